@@ -1,0 +1,14 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: [
+    '<rootDir>/config/**/*.test.js',
+    '<rootDir>/src/**/*.test.[jt]s?(x)',
+    '<rootDir>/dev-backend/**/*.test.js',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  clearMocks: true,
+};

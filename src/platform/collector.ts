@@ -1,0 +1,2 @@
+// On the phone the SDKs talk to their own services; nothing is collected.
+export function reportToCollector(_sdk: string, _call: string, _args: unknown[]): void {}
