@@ -1,0 +1,98 @@
+'use strict';
+// Loyalty cards: the partner brands' catalogue, the member's premium cards, and changes.
+const { isRecord } = require('../http-utils');
+const { ERROR_CODE, invalidRequest, refused } = require('./envelope');
+
+const ACTIONS = {
+  Select: { selected: true, lastAction: 'memberSelected' },
+  ReplaceSelect: { selected: true, lastAction: 'memberReplaced' },
+  UnSelect: { selected: false, lastAction: 'memberDeleted' },
+  ReplaceUnSelect: { selected: false, lastAction: 'memberReplaced' },
+};
+
+function cards({ ctx, member, query }) {
+  const campaign = query.get('campaign');
+  if (campaign === 'all') {
+    return { brands: ctx.state.loyaltyCards };
+  }
+  if (campaign === 'selected') {
+    return {
+      brands: member.premiumLoyaltyCards,
+      maxPremiumCards: ctx.state.maxPremiumCardsOf(member),
+    };
+  }
+  throw invalidRequest('"campaign" must be "all" or "selected"');
+}
+
+function checkEntries(body) {
+  if (!isRecord(body) || !Array.isArray(body.loyaltyCards) || body.loyaltyCards.length === 0) {
+    throw invalidRequest('The body must be {loyaltyCards: [{brandRequestorId, action, order}]}');
+  }
+  for (const entry of body.loyaltyCards) {
+    const valid =
+      isRecord(entry) &&
+      typeof entry.brandRequestorId === 'string' &&
+      Object.prototype.hasOwnProperty.call(ACTIONS, entry.action) &&
+      Number.isInteger(entry.order) &&
+      entry.order >= 1;
+    if (!valid) {
+      throw invalidRequest(
+        `Each change is {brandRequestorId, action (${Object.keys(ACTIONS).join(
+          ', ',
+        )}), order >= 1}`,
+      );
+    }
+  }
+  return body.loyaltyCards;
+}
+
+/** Applies every entry of one change to a copy, so a refused change alters nothing. */
+function editCards({ ctx, member, body }) {
+  const entries = checkEntries(body);
+  const premium = member.premiumLoyaltyCards.map(card => ({ ...card }));
+  for (const entry of entries) {
+    const catalogueCard = ctx.state.loyaltyCards.find(
+      card => card.brandRequestorId === entry.brandRequestorId,
+    );
+    if (!catalogueCard) {
+      throw refused(ERROR_CODE.UNKNOWN_BRAND, `Unknown brand ${entry.brandRequestorId}`);
+    }
+    const action = ACTIONS[entry.action];
+    let card = premium.find(item => item.brandRequestorId === entry.brandRequestorId);
+    if (!action.selected) {
+      if (!card || !card.selectedAsPremiumCard) {
+        throw refused(ERROR_CODE.CARD_NOT_SELECTED, `${catalogueCard.brandName} is not selected`);
+      }
+      if (card.changeAllowed === false) {
+        throw refused(
+          ERROR_CODE.CARD_CHANGE_NOT_ALLOWED,
+          `${catalogueCard.brandName} may not be changed before ${card.changeResetDate}`,
+        );
+      }
+      card.selectedAsPremiumCard = false;
+      card.lastAction = action.lastAction;
+      delete card.premiumCardOrder;
+      continue;
+    }
+    if (!card) {
+      card = {
+        ...catalogueCard,
+        changeAllowed: true,
+        changeResetDate: new Date(ctx.clock.now()).toISOString(),
+      };
+      premium.push(card);
+    }
+    card.selectedAsPremiumCard = true;
+    card.premiumCardOrder = entry.order;
+    card.lastAction = action.lastAction;
+  }
+  member.premiumLoyaltyCards = premium;
+  return null;
+}
+
+const routes = [
+  { method: 'GET', path: '/loyalty/v2/cards', auth: true, handler: cards },
+  { method: 'POST', path: '/loyalty/v1/cards/edit', auth: true, handler: editCards },
+];
+
+module.exports = { routes };

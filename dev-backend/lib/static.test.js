@@ -1,0 +1,76 @@
+/** @jest-environment node */
+'use strict';
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { startStandIn } = require('../test-support');
+
+let distDir;
+let standIn;
+
+beforeAll(async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
+  distDir = path.join(root, 'dist');
+  fs.mkdirSync(distDir);
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(distDir, 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(root, 'secret.txt'), 'outside');
+  standIn = await startStandIn({ distDir });
+});
+
+afterAll(() => standIn.close());
+
+async function get(urlPath) {
+  const response = await fetch(`${standIn.url}${urlPath}`);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    text: await response.text(),
+  };
+}
+
+describe('the built browser app', () => {
+  it.each([
+    ['/', 200, 'text/html', '<html>app</html>'],
+    ['/app.js', 200, 'text/javascript', 'console.log(1)'],
+    ['/earn/brand', 200, 'text/html', '<html>app</html>'],
+    ['/missing.js', 404, 'text/plain', 'Not found'],
+    // Paths that climb out of dist/ stay inside it.
+    ['/..%2fsecret.txt', 404, 'text/plain', 'Not found'],
+    ['/%2e%2e/secret.txt', 404, 'text/plain', 'Not found'],
+    ['/%00.js', 400, 'text/plain', 'Bad path'],
+  ])('GET %s answers %i', async (urlPath, status, type, text) => {
+    const answer = await get(urlPath);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toContain(type);
+    expect(answer.text).toBe(text);
+  });
+
+  it('answers a short note when the app is not built', async () => {
+    const bare = await startStandIn({ distDir: path.join(distDir, 'absent') });
+    try {
+      const response = await fetch(`${bare.url}/`);
+      expect(response.headers.get('content-type')).toContain('text/plain');
+      expect(await response.text()).toContain('not built');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('web pages', () => {
+  it("lists the pages and draws the fixtures' pictures", async () => {
+    expect((await get('/pages/')).text).toContain('/pages/images/:kind/:file');
+    const picture = await get('/pages/images/logo/orbis-electronics.svg');
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/svg+xml');
+    expect(picture.text).toContain('>OE</text>');
+  });
+
+  it.each(['/pages/images/logo/Bad%20Name.svg', '/pages/images/unknown/a.svg', '/pages/nothing'])(
+    'answers 404 to %s',
+    async urlPath => {
+      expect((await get(urlPath)).status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { default, ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,0 +1,1 @@
+export { default, Flagged, type FlaggedProps } from './Flagged';

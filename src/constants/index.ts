@@ -1,0 +1,4 @@
+export * from './ENV';
+export * from './routes';
+export * from './theme';
+export * from './tracking';

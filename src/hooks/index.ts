@@ -1,0 +1,2 @@
+export * from './useAsyncCallback';
+export * from './useEventTracker';

@@ -1,0 +1,4 @@
+import { Alert } from 'react-native';
+import type { AlertDialogs } from './types';
+
+export const alertDialogs: AlertDialogs = Alert;

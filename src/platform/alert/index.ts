@@ -1,0 +1,3 @@
+export * from './types';
+export { alertDialogs } from './alert';
+export { FakeAlert } from './FakeAlert';

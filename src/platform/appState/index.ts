@@ -1,0 +1,3 @@
+export * from './types';
+export { appState } from './appState';
+export { FakeAppState } from './FakeAppState';

@@ -1,0 +1,3 @@
+export * from './types';
+export { appsFlyerSdk } from './attribution';
+export { FakeAttribution } from './FakeAttribution';

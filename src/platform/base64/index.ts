@@ -1,0 +1,3 @@
+export * from './types';
+export { base64Codec, decodeBase64, encodeBase64 } from './base64';
+export { FakeBase64 } from './FakeBase64';

@@ -1,0 +1,3 @@
+export * from './types';
+export { oneTrustIntegration } from './consent';
+export { FakeConsent } from './FakeConsent';

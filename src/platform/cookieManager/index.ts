@@ -1,0 +1,3 @@
+export * from './types';
+export { cookieManager } from './cookieManager';
+export { FakeCookieManager } from './FakeCookieManager';

@@ -1,0 +1,3 @@
+export * from './types';
+export { createCrashReporter } from './crashReporter';
+export { FakeCrashReporter } from './FakeCrashReporter';

@@ -1,0 +1,3 @@
+export * from './types';
+export { dimensions } from './dimensions';
+export { FakeDimensions } from './FakeDimensions';

@@ -1,0 +1,3 @@
+export * from './types';
+export { forterSdk } from './fraudPrevention';
+export { FakeFraudPrevention } from './FakeFraudPrevention';

@@ -1,0 +1,3 @@
+export * from './types';
+export { linking } from './linking';
+export { FakeLinking } from './FakeLinking';

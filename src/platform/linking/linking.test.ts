@@ -1,0 +1,65 @@
+/* eslint-disable no-script-url -- script links are among the inputs under test */
+import { Linking } from 'react-native';
+import { linking } from './linking';
+import { linking as browserLinking, readLaunchUrl } from './linking.web';
+
+describe('phone links', () => {
+  it('opens the app settings page through the platform call that both phones know', async () => {
+    await linking.openURL('app-settings:');
+    await linking.openURL('mailto:help@velmora.test');
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@velmora.test');
+  });
+
+  it('gives null when no link launched the app', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(undefined);
+    await expect(linking.getInitialURL()).resolves.toBeNull();
+  });
+});
+
+describe('browser links', () => {
+  const open = jest.fn();
+
+  beforeEach(() => {
+    Object.assign(globalThis, { window: { open } });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it.each([
+    ['https://www.velmora.test', true],
+    ['HTTP://www.velmora.test', true],
+    ['mailto:help@velmora.test?subject=x', true],
+    ['vlm://user', false],
+    ['market://details?id=x', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('can open %j: %s', async (url, expected) => {
+    await expect(browserLinking.canOpenURL(url)).resolves.toBe(expected);
+  });
+
+  it('opens web links in a new tab without handing it the app page', async () => {
+    await browserLinking.openURL('https://www.velmora.test');
+    expect(open).toHaveBeenCalledWith('https://www.velmora.test', '_blank', 'noopener,noreferrer');
+  });
+
+  it('refuses links a page must not run, and ignores the settings link', async () => {
+    await expect(browserLinking.openURL('javascript:alert(1)')).rejects.toThrow(
+      'This link cannot be opened in the browser',
+    );
+    await expect(browserLinking.openURL('vlm://user')).rejects.toThrow();
+    await expect(browserLinking.openURL('app-settings:')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://127.0.0.1:8090/?launchUrl=vlmqor%3A%2F%2Fmain%2Fearn', 'vlmqor://main/earn'],
+    ['http://127.0.0.1:8090/', null],
+    ['http://127.0.0.1:8090/?launchUrl=', null],
+    ['not an address', null],
+  ])('reads the launch link of %j as %j', (address, expected) => {
+    expect(readLaunchUrl(address)).toBe(expected);
+  });
+});

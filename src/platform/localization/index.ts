@@ -1,0 +1,4 @@
+export * from './types';
+export { localization } from './localization';
+export { parseLocaleTag } from './parseLocaleTag';
+export { FakeLocalization } from './FakeLocalization';

@@ -1,0 +1,3 @@
+export * from './types';
+export { loadSailthruSdk } from './marketingMessages';
+export { FakeMarketingMessages } from './FakeMarketingMessages';

@@ -1,0 +1,4 @@
+export * from './types';
+export { PUSH_AUTHORIZATION_STATUS } from './authorizationStatus';
+export { messaging } from './messaging';
+export { FakeMessaging } from './FakeMessaging';

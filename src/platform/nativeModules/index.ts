@@ -1,0 +1,3 @@
+export * from './types';
+export { nativeModules } from './nativeModules';
+export { FakeButtonIntegration, FakeNativeModules, FakeProdChecker } from './FakeNativeModules';

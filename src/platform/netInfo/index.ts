@@ -1,0 +1,3 @@
+export * from './types';
+export { netInfo } from './netInfo';
+export { FakeNetInfo } from './FakeNetInfo';

@@ -1,0 +1,4 @@
+export * from './types';
+export { platformDescriptor } from './platformDescriptor';
+export { selectForPlatform } from './selectForPlatform';
+export { FakePlatformDescriptor } from './FakePlatformDescriptor';

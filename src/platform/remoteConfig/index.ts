@@ -1,0 +1,4 @@
+export * from './types';
+export { remoteConfig } from './remoteConfig';
+export { InMemoryRemoteConfig, type RemoteValuesSource } from './InMemoryRemoteConfig';
+export { FakeRemoteConfig } from './FakeRemoteConfig';

@@ -1,0 +1,3 @@
+export * from './types';
+export { appRestarter } from './restart';
+export { FakeRestart } from './FakeRestart';

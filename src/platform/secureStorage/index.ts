@@ -1,0 +1,3 @@
+export * from './types';
+export { secureStorage } from './secureStorage';
+export { FakeSecureStorage } from './FakeSecureStorage';

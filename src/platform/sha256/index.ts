@@ -1,0 +1,3 @@
+export * from './types';
+export { sha256Hasher } from './sha256';
+export { FakeSha256 } from './FakeSha256';

@@ -1,0 +1,3 @@
+export * from './types';
+export { statusBar } from './statusBar';
+export { FakeStatusBar } from './FakeStatusBar';

@@ -1,0 +1,3 @@
+export * from './types';
+export { tealiumSdk } from './tagManager';
+export { FakeTagManager } from './FakeTagManager';

@@ -1,0 +1,3 @@
+export * from './types';
+export { getTrackingStatus, requestTrackingPermission } from './trackingPermission';
+export { FakeTrackingPermission } from './FakeTrackingPermission';

@@ -1,0 +1,4 @@
+export * from './types';
+export { COLOR, type ColorCode } from './COLOR';
+export { getLogSettingsDefault } from './logSettings';
+export { Logger } from './Logger';

@@ -1,0 +1,2 @@
+export * from './RaiseService';
+export * from './types';

@@ -1,0 +1,9 @@
+export { createFetchWithRejection, isSuccessStatus } from './fetchWithRejection';
+export type { FetchWithRejectionParams } from './fetchWithRejection';
+export type {
+  DevResponseOverride,
+  HttpFunction,
+  HttpResponse,
+  RequestOptions,
+  WebRequestClient,
+} from './types';

@@ -1,0 +1,2 @@
+export { isRetriableStatus, retryRequest } from './retryRequest';
+export type { ImmediateErrorResult, RetryRequestParams } from './types';

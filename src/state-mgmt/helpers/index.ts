@@ -1,0 +1,5 @@
+export * from './deepClone';
+export * from './listToMap';
+export * from './mergeTruthy';
+export * from './removeKeyList';
+export * from './searchList';

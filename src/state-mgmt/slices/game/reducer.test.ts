@@ -1,0 +1,56 @@
+import { GameModel, LevelModel } from '../../../models';
+import type { Level } from '../../../models';
+import { actions, initialState, reducer } from '.';
+
+const level = (number: number): Level => ({ ...LevelModel.getFallbackLevel(), number });
+
+describe('game slice', () => {
+  it('starts from a never-fetched game', () => {
+    const state = reducer(undefined, { type: '@@init', payload: {} });
+    expect(state).toBe(initialState);
+    expect(state.current.lastUpdatedAt).toBe(0);
+    expect(state.current.levelProgress.currentLevel).toBeUndefined();
+    expect(state.current.levelProgress.levelState).toBe(GameModel.LevelState.SAFE);
+    expect(state.current.rewardsRedemption.availability).toBe(
+      GameModel.RedemptionAvailability.NONE,
+    );
+    expect(state.current.rewardsRedemption.redemptionCapDetails.capType).toBe('');
+    expect(state.current.memberships.userIsAllowedToUseVlmQor).toBe(true);
+  });
+
+  it('returns the very record for a type of another slice', () => {
+    expect(reducer(initialState, { type: '[core] add toast', payload: {} })).toBe(initialState);
+  });
+
+  it('sets a partial game state shallowly, sharing the fields it does not name', () => {
+    const balance = { availablePoints: 10, pendingPoints: 0, memberOwnPointsToExpire: [] };
+    const next = reducer(initialState, actions.setPartialGameState({ balance }));
+
+    expect(next.current.balance).toBe(balance);
+    expect(next.current.levelProgress).toBe(initialState.current.levelProgress);
+    expect(next.current.memberships).toBe(initialState.current.memberships);
+    expect(next.historical).toBe(initialState.historical);
+    expect(next.levelMap).toBe(initialState.levelMap);
+  });
+
+  it('replaces the level map, walking in ascending level number', () => {
+    const held = reducer(initialState, actions.setLevelMap([level(9)]));
+    const next = reducer(held, actions.setLevelMap([level(3), level(1), level(2)]));
+
+    expect(Object.values(next.levelMap).map(item => item.number)).toEqual([1, 2, 3]);
+    expect(next.levelMap[9]).toBeUndefined();
+    expect(reducer(next, actions.setLevelMap([])).levelMap).toEqual({});
+  });
+
+  it('sets the historical total and adds months to the held month map', () => {
+    let state = reducer(initialState, actions.setHistoricalPointTotal(120));
+    state = reducer(state, actions.setHistoricalPointByMonthMap({ '2024-01': 5, '2024-02': 6 }));
+    state = reducer(state, actions.setHistoricalPointByMonthMap({ '2024-02': 7, '2024-03': 8 }));
+
+    expect(state.historical).toEqual({
+      totalLifetimeEarnedPoints: 120,
+      pointByMonthMap: { '2024-01': 5, '2024-02': 7, '2024-03': 8 },
+    });
+    expect(initialState.historical.pointByMonthMap).toEqual({});
+  });
+});

@@ -1,0 +1,3 @@
+export const ACTION_TYPE = {
+  SET_CURRENT_USER: '[user] set current user',
+} as const;

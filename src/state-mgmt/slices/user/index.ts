@@ -1,0 +1,5 @@
+export { ACTION_TYPE } from './actionTypes';
+export { actions } from './actions';
+export type { UserAction } from './actions';
+export { initialState } from './initialState';
+export { reducer } from './reducer';

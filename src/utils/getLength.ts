@@ -1,0 +1,1 @@
+export const getLength = (record: object): number => Object.keys(record).length;
