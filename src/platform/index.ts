@@ -151,3 +151,4 @@ export function createFakePlatform(): FakePlatformFacilities {
     statusBar: new FakeStatusBar(),
   };
 }
+export * from './sdkBindings';

@@ -29,3 +29,4 @@ export type {
   ToastEntry,
   UserSlice,
 } from './types';
+export * from './dependencies';

@@ -216,11 +216,15 @@ describe('useEventTracker events', () => {
     expect(eventTrackerService.fraudTrackAction.mock.calls).toEqual(expected.action);
   });
 
-  it('reads the state from the snapshot when the call is made, not from the render', async () => {
-    const { result, eventTrackerService, stateSnapshot } = setup();
+  it('reads the state from the snapshot once the member id is known, not from the render', async () => {
+    const { result, eventTrackerService, stateSnapshot, apiService } = setup();
     const later = getInitialState();
     later.core.lastRouteKey = 'main';
-    stateSnapshot.set(later);
+    // The store commits a new route while the member id is being read.
+    apiService.getVlmUserIdAsync.mockImplementationOnce(async () => {
+      stateSnapshot.set(later);
+      return '8812';
+    });
 
     await result.current.trackUserEvent(TealiumEventType.SELECT_MISSION);
 
@@ -228,6 +232,7 @@ describe('useEventTracker events', () => {
       page_name: 'main',
       page_type: 'top-level-screen',
       section: 'earn',
+      vlm_id: '8812',
     });
   });
 

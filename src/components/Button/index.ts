@@ -1,0 +1,1 @@
+export { default, Button, type ButtonChild, type ButtonProps } from './Button';

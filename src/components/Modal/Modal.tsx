@@ -1,0 +1,170 @@
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Modal as NativeModal,
+  Pressable,
+  type LayoutChangeEvent,
+  type ModalProps as NativeModalProps,
+  type StyleProp,
+  type ViewStyle,
+  View,
+} from 'react-native';
+import { CloseIcon } from '../../assets/shared';
+import { COLOR } from '../../constants';
+import { useEventTracker } from '../../hooks/useEventTracker';
+import { useTestingHelper } from '../../hooks/useTestingHelper';
+import { GlobalContext } from '../../state-mgmt';
+import { Button } from '../Button';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { ModalSize, ModalType } from './enums';
+import { getModalLayoutStyle } from './getModalLayoutStyle';
+import { BACKDROP_FADE_MS, styles } from './styles';
+
+type FixedNativeProps = 'transparent' | 'animationType' | 'visible' | 'onRequestClose';
+
+export interface ModalProps
+  extends Omit<NativeModalProps, FixedNativeProps | 'style' | 'children'> {
+  type?: ModalType;
+  size?: ModalSize;
+  showCloseButton?: boolean;
+  visible?: boolean;
+  /** Tracked as a page view each time the box is laid out. */
+  routeName?: string;
+  /**
+   * Called by the close button, the platform's close request, a backdrop press without
+   * `onPressOutside`, and when `visible` turns false: it must be safe to run twice in a row.
+   */
+  onClose?: () => void;
+  onPressOutside?: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+interface BackdropProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  useNativeDriver: boolean;
+}
+
+function Backdrop({ style, onPress, useNativeDriver }: BackdropProps) {
+  const { getTestIdProps } = useTestingHelper('modal');
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: BACKDROP_FADE_MS,
+      delay: BACKDROP_FADE_MS,
+      useNativeDriver,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity, useNativeDriver]);
+
+  return (
+    <Animated.View style={[styles.backdrop, { opacity }, style]}>
+      <Pressable
+        style={styles.backdropTouchable}
+        onPress={onPress}
+        {...getTestIdProps('backdrop')}
+      />
+    </Animated.View>
+  );
+}
+
+const drawCloseIcon = () => <CloseIcon size={26} color={COLOR.BLACK} />;
+
+export function Modal({
+  type = ModalType.BOTTOM,
+  size = ModalSize.DYNAMIC,
+  showCloseButton = false,
+  visible,
+  routeName,
+  onClose,
+  onPressOutside,
+  backdropStyle,
+  style,
+  children,
+  ...nativeProps
+}: ModalProps) {
+  const { deps } = useContext(GlobalContext);
+  const { nativeHelperService, logger } = deps;
+  const { trackView } = useEventTracker();
+  const { getTestIdProps } = useTestingHelper('modal');
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+
+  const windowHeight = nativeHelperService.dimensions.getWindowHeight();
+  const platformName = nativeHelperService.platform.OS;
+  const layoutStyle = getModalLayoutStyle(type, size, windowHeight, measuredHeight);
+  const boxStyle = useMemo(() => [styles.box, layoutStyle, style], [layoutStyle, style]);
+
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setMeasuredHeight(event.nativeEvent.layout.height);
+      if (routeName) {
+        trackView(routeName).catch(error => logger.error('Modal: tracking its view failed', error));
+      }
+    },
+    [routeName, trackView, logger],
+  );
+
+  // Hiding counts as closing, so the owner of a queued modal hears of a backdrop dismissal.
+  const wasVisibleRef = useRef(visible);
+  useEffect(() => {
+    if (wasVisibleRef.current && !visible) {
+      onClose?.();
+    }
+    wasVisibleRef.current = visible;
+  }, [visible, onClose]);
+
+  const closeButtonStyle = [
+    styles.closeButton,
+    platformName === 'ios' ? styles.closeButtonIos : null,
+    type === ModalType.CENTER ? styles.closeButtonCenter : null,
+  ];
+
+  return (
+    <NativeModal
+      {...nativeProps}
+      {...getTestIdProps('container')}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}>
+      {visible ? (
+        <ErrorBoundary>
+          <View style={boxStyle} onLayout={onBoxLayout}>
+            {showCloseButton ? (
+              <Button
+                style={closeButtonStyle}
+                containerColor={COLOR.WHITE}
+                innerContainerStyle={styles.closeButtonInner}
+                onPress={onClose}
+                {...getTestIdProps('close-btn')}>
+                {drawCloseIcon}
+              </Button>
+            ) : null}
+            {children}
+          </View>
+          <Backdrop
+            style={backdropStyle}
+            onPress={onPressOutside ?? onClose}
+            useNativeDriver={platformName !== 'web'}
+          />
+        </ErrorBoundary>
+      ) : null}
+    </NativeModal>
+  );
+}
+
+export default memo(Modal);

@@ -1,0 +1,68 @@
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ENV } from '../../constants';
+import { core, GlobalContext, type ModalEntry } from '../../state-mgmt';
+import { Modal, type ModalProps } from '../Modal';
+
+/**
+ * Shows the oldest queued modal. A close leaves the entry on screen for a moment and then
+ * removes it, unless the entry's own `onClose` removed it already.
+ */
+export function ModalList() {
+  const { state, dispatch } = useContext(GlobalContext);
+  const head = state.core.modalList[0] as ModalEntry<ModalProps> | undefined;
+  const headKey = head?.key;
+  const [visible, setVisible] = useState(false);
+  const removalTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (headKey !== undefined) {
+      setVisible(true);
+    }
+  }, [headKey]);
+
+  useEffect(() => {
+    const removalTimers = removalTimersRef.current;
+    return () => {
+      removalTimers.forEach(timer => clearTimeout(timer));
+      removalTimers.clear();
+    };
+  }, []);
+
+  const entryOnClose = head?.props.onClose;
+  const entryOnPressOutside = head?.props.onPressOutside;
+
+  // Runs twice for one close at most (the press, then the hide); a second removal is harmless.
+  const handleClose = useCallback(() => {
+    entryOnClose?.();
+    if (headKey === undefined) {
+      return;
+    }
+    const timers = removalTimersRef.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      dispatch(core.actions.removeModal(headKey));
+    }, ENV.MODAL_PADDING_MS);
+    timers.add(timer);
+  }, [entryOnClose, headKey, dispatch]);
+
+  // Hiding makes the modal call `handleClose`, unless the entry keeps itself visible.
+  const handlePressOutside = useCallback(() => {
+    entryOnPressOutside?.();
+    setVisible(false);
+  }, [entryOnPressOutside]);
+
+  if (!head) {
+    return null;
+  }
+  return (
+    <Modal
+      key={head.key}
+      visible={visible}
+      {...head.props}
+      onPressOutside={handlePressOutside}
+      onClose={handleClose}
+    />
+  );
+}
+
+export default memo(ModalList);

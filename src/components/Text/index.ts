@@ -1,0 +1,1 @@
+export { default, Text, type FontFamily, type TextProps } from './Text';

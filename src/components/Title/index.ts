@@ -1,0 +1,1 @@
+export { default, Title, TitleType, type TitleProps } from './Title';

@@ -1,0 +1,2 @@
+export { default, Toast } from './Toast';
+export { ToastType, type ToastProps } from './types';

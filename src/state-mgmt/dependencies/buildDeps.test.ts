@@ -1,0 +1,97 @@
+import { ENV } from '../../constants';
+import { HTTP_METHOD } from '../../models';
+import { createFakePlatform, createFakeSdkBindings } from '../../platform';
+import { buildDeps, loadMarketingMessagesBinding } from './buildDeps';
+
+const quietConsole = {
+  log: jest.fn(),
+  info: jest.fn(),
+  debug: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+};
+
+function build() {
+  const platform = createFakePlatform();
+  const sdks = createFakeSdkBindings();
+  const webRequestClient = jest.fn(async (_url: string) => ({
+    status: 200,
+    json: async () => ({ value: 'ok' }),
+    text: async () => '',
+  }));
+  const deps = buildDeps(
+    { platform, sdks, webRequestClient: webRequestClient as never, console: quietConsole },
+    {},
+  );
+  return { deps, platform, sdks, webRequestClient };
+}
+
+describe('buildDeps', () => {
+  // The backend client starts cache-clearing intervals that never stop.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('returns every service once, in the container order, with an empty snapshot', () => {
+    const { deps } = build();
+    expect(Object.keys(deps)).toEqual([
+      'apiService',
+      'raiseService',
+      'nativeHelperService',
+      'stateSnapshot',
+      'logger',
+      'eventTrackerService',
+      'ccpaService',
+      'remoteConfigService',
+    ]);
+    expect(deps.stateSnapshot.get()).toBeUndefined();
+  });
+
+  it('starts the outside SDKs that the services start on construction', () => {
+    const { sdks } = build();
+    expect(sdks.tealiumSdk.calls.length).toBeGreaterThan(0);
+    expect(sdks.appsFlyerSdk.calls.length).toBeGreaterThan(0);
+    expect(sdks.forterSdk.calls.length).toBeGreaterThan(0);
+    expect(sdks.oneTrustIntegration.callsOf('initSDK')).toHaveLength(1);
+    expect(sdks.fakes.remoteConfig.calls.length).toBeGreaterThan(0);
+    // The marketing-messages binding is only held.
+    expect(sdks.fakes.marketingMessages.callsOf('get')).toEqual([]);
+  });
+
+  it('wires the request function through the platform client, rejecting outside 200-399', async () => {
+    const { deps, webRequestClient } = build();
+    const http = deps.nativeHelperService.fetchWithRejection;
+    await expect(
+      http('http://127.0.0.1/x', { method: HTTP_METHOD.GET, headers: {} }),
+    ).resolves.toMatchObject({
+      status: 200,
+    });
+    webRequestClient.mockResolvedValueOnce({ status: 400 } as never);
+    await expect(
+      http('http://127.0.0.1/x', { method: HTTP_METHOD.GET, headers: {} }),
+    ).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+
+  it('keeps the token set and device id in the secure store under their keys', async () => {
+    const { deps, platform } = build();
+    await deps.nativeHelperService.storage.set(ENV.STORAGE_KEY.DEVICE_ID, 'device-1');
+    expect(platform.secureStorage.values.get(ENV.STORAGE_KEY.DEVICE_ID)).toBe('"device-1"');
+  });
+});
+
+describe('loadMarketingMessagesBinding', () => {
+  it('gives an empty record and prints the failure when the binding cannot load', () => {
+    const printer = { error: jest.fn() };
+    const failure = new Error('no binding');
+    expect(
+      loadMarketingMessagesBinding(() => {
+        throw failure;
+      }, printer),
+    ).toEqual({});
+    expect(printer.error).toHaveBeenCalledWith(failure);
+  });
+});

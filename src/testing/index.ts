@@ -1,0 +1,8 @@
+export {
+  createTestDeps,
+  renderHookWithProviders,
+  renderWithProviders,
+  type InitialStateOverrides,
+  type ProvidersHandle,
+  type ProvidersOptions,
+} from './renderWithProviders';
