@@ -17,3 +17,19 @@ export {
 } from './Modal';
 export { default as ToastList } from './ToastList';
 export { default as ModalList } from './ModalList';
+export { default as Divider, type DividerProps } from './Divider';
+export { default as Card, type CardProps } from './Card';
+export { default as Pill, type PillProps } from './Pill';
+export { default as ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { default as BrandLogo, type BrandLogoProps } from './BrandLogo';
+export { default as ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';
+export { default as ImageBackground, type ImageBackgroundProps } from './ImageBackground';
+export {
+  default as ImageBackgroundWithFallback,
+  type ImageBackgroundWithFallbackProps,
+} from './ImageBackgroundWithFallback';
+export { default as ConnectionBanner } from './ConnectionBanner';
+export { default as EnvBanner } from './EnvBanner';
+export { default as SearchInput, type SearchInputProps } from './SearchInput';
+export { default as TooltipButton, type TooltipButtonProps } from './TooltipButton';
+export { EmptyState, type EmptyStateProps } from './EmptyState';

@@ -4,3 +4,6 @@ export * from './useTestingHelper';
 export * from './useToast';
 export * from './useErrorLog';
 export * from './useErrorToast';
+export * from './usePrevious';
+export * from './useDebounce';
+export * from './useImageLoadState';

@@ -15,3 +15,6 @@ export * from './shouldShowFeature';
 export * from './sortByDate';
 export * from './splitArrayInChunks';
 export * from './wait';
+export * from './formatNumber';
+export * from './getBrandName';
+export * from './hasImageSource';

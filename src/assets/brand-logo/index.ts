@@ -1,0 +1,10 @@
+export { default as DefaultBrandIcon } from './DefaultBrandIcon';
+export { default as LoyaltyMissionIcon } from './LoyaltyMissionIcon';
+export { default as OstrelStoreIcon } from './OstrelStoreIcon';
+export { default as PelkinStoreIcon } from './PelkinStoreIcon';
+export { default as PointsExpiryIcon } from './PointsExpiryIcon';
+export { default as RedemptionIcon } from './RedemptionIcon';
+export { default as StreakIcon } from './StreakIcon';
+export { default as SurveyIcon } from './SurveyIcon';
+export { default as TransactionIcon } from './TransactionIcon';
+export type { BrandLogoIconProps } from './RoundIcon';

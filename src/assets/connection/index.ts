@@ -1,0 +1,1 @@
+export { default as NoConnectionIcon, type NoConnectionIconProps } from './NoConnectionIcon';

@@ -1,0 +1,3 @@
+export interface PillIconProps {
+  size?: number;
+}

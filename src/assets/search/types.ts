@@ -1,0 +1,3 @@
+export interface SearchIconProps {
+  size?: number;
+}

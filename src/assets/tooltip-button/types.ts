@@ -1,0 +1,3 @@
+export interface TooltipIconProps {
+  size?: number;
+}

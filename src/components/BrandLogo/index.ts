@@ -1,0 +1,1 @@
+export { default, BrandLogo, type BrandLogoFallbackProps, type BrandLogoProps } from './BrandLogo';

@@ -1,0 +1,1 @@
+export { default, Card, type CardProps } from './Card';

@@ -1,0 +1,1 @@
+export { default, ConnectionBanner } from './ConnectionBanner';

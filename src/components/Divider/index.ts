@@ -1,0 +1,1 @@
+export { default, Divider, type DividerProps } from './Divider';

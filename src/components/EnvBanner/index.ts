@@ -1,0 +1,1 @@
+export { default, EnvBanner } from './EnvBanner';

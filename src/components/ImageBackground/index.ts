@@ -1,0 +1,1 @@
+export { default, ImageBackground, type ImageBackgroundProps } from './ImageBackground';

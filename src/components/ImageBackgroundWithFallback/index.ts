@@ -1,0 +1,5 @@
+export {
+  default,
+  ImageBackgroundWithFallback,
+  type ImageBackgroundWithFallbackProps,
+} from './ImageBackgroundWithFallback';

@@ -1,0 +1,1 @@
+export { default, ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';

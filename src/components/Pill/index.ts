@@ -1,0 +1,1 @@
+export { default, Pill, type PillProps } from './Pill';

@@ -1,0 +1,1 @@
+export { default, ProgressRing, type ProgressRingProps } from './ProgressRing';

@@ -1,0 +1,116 @@
+import React, { memo, useRef, type ReactNode } from 'react';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FilterActiveIcon, FilterInactiveIcon, SearchIcon } from '../../assets/search';
+import { useTestingHelper } from '../../hooks';
+import { Button } from '../Button';
+import { PLACEHOLDER_COLOR, styles } from './styles';
+
+export interface SearchInputProps {
+  /** The field's text; the caller holds it. */
+  value?: string;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  /** The keyboard's "go" key. */
+  onSubmit?: () => void;
+  onFocusChange?: (isFocused: boolean) => void;
+  onFilterPress?: () => void;
+  filtersActive?: boolean;
+  hideFilters?: boolean;
+  /** Not editable, greyed, and neither `onChange` nor `onFilterPress` is called. */
+  disabled?: boolean;
+  /** Drawn at the left of the field; a search icon by default. */
+  Icon?: ReactNode;
+  searchContainerStyle?: StyleProp<ViewStyle>;
+  autoFocus?: boolean;
+}
+
+export function SearchInput({
+  value,
+  placeholder,
+  onChange,
+  onSubmit,
+  onFocusChange,
+  onFilterPress,
+  filtersActive = false,
+  hideFilters = false,
+  disabled = false,
+  Icon = <SearchIcon />,
+  searchContainerStyle,
+  autoFocus = false,
+}: SearchInputProps) {
+  const { getTestIdProps } = useTestingHelper('search-input');
+  const inputRef = useRef<TextInput>(null);
+  // Kept from the field's own focus events, which every platform reports the same way.
+  const isFocusedRef = useRef(false);
+
+  const focusInput = () => inputRef.current?.focus();
+  const toggleFocus = () => {
+    if (isFocusedRef.current) {
+      inputRef.current?.blur();
+    } else {
+      inputRef.current?.focus();
+    }
+  };
+  const handleFocus = () => {
+    isFocusedRef.current = true;
+    onFocusChange?.(true);
+  };
+  const handleBlur = () => {
+    isFocusedRef.current = false;
+    onFocusChange?.(false);
+  };
+  const handleChangeText = (text: string) => {
+    if (!disabled) {
+      onChange?.(text);
+    }
+  };
+  const handleFilterPress = () => {
+    if (onFilterPress && !disabled) {
+      onFilterPress();
+    }
+  };
+
+  return (
+    // Not an accessibility element itself: screen readers must reach the field and buttons inside.
+    <Pressable {...getTestIdProps('container')} accessible={false} onPress={focusInput}>
+      <View style={styles.row}>
+        <View style={[styles.box, disabled ? styles.boxDisabled : null, searchContainerStyle]}>
+          <Pressable
+            {...getTestIdProps('icon-btn')}
+            accessibilityRole="button"
+            onPress={toggleFocus}>
+            {Icon}
+          </Pressable>
+          <TextInput
+            {...getTestIdProps('input')}
+            ref={inputRef}
+            style={styles.input}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            editable={!disabled}
+            autoFocus={autoFocus}
+            returnKeyType="go"
+            onChangeText={handleChangeText}
+            onSubmitEditing={() => onSubmit?.()}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+          />
+        </View>
+        {hideFilters ? null : (
+          <Button
+            {...getTestIdProps('filter-btn')}
+            onPress={handleFilterPress}
+            innerContainerStyle={[
+              styles.filterButton,
+              filtersActive ? styles.filterButtonActive : null,
+            ]}>
+            {filtersActive ? <FilterActiveIcon /> : <FilterInactiveIcon />}
+          </Button>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(SearchInput);

@@ -1,0 +1,1 @@
+export { default, SearchInput, type SearchInputProps } from './SearchInput';

@@ -1,0 +1,1 @@
+export { default, TooltipButton, type TooltipButtonProps } from './TooltipButton';

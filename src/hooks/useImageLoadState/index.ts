@@ -1,0 +1,1 @@
+export { useImageLoadState, type ImageLoadState } from './useImageLoadState';

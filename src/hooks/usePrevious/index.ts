@@ -1,0 +1,1 @@
+export { usePrevious } from './usePrevious';
