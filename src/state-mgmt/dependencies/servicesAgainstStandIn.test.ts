@@ -7,7 +7,6 @@ import { LogMethod } from '../../services';
 import type { RequestOptions } from '../../services';
 import { buildDeps } from './buildDeps';
 
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { createStandIn } = require('../../../dev-backend/server');
 
 interface StandIn {
