@@ -33,3 +33,6 @@ export { default as EnvBanner } from './EnvBanner';
 export { default as SearchInput, type SearchInputProps } from './SearchInput';
 export { default as TooltipButton, type TooltipButtonProps } from './TooltipButton';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { default as Spinner, type SpinnerProps } from './Spinner';
+export { default as LoadingToast, type LoadingToastProps } from './LoadingToast';
+export * from './SkeletonKit';

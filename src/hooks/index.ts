@@ -7,3 +7,5 @@ export * from './useErrorToast';
 export * from './usePrevious';
 export * from './useDebounce';
 export * from './useImageLoadState';
+export * from './useTimer';
+export * from './useLoadingTimer';

@@ -1,0 +1,1 @@
+export { default, LoadingToast, type LoadingToastProps } from './LoadingToast';

@@ -1,0 +1,1 @@
+export { default, Spinner, type SpinnerProps } from './Spinner';

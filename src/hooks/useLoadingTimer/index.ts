@@ -1,0 +1,1 @@
+export { getLoadingTickMs, LOADING_TICK_FLOOR_MS, useLoadingTimer } from './useLoadingTimer';

@@ -1,0 +1,1 @@
+export { useTimer, type TimerControls } from './useTimer';
