@@ -36,3 +36,5 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { default as Spinner, type SpinnerProps } from './Spinner';
 export { default as LoadingToast, type LoadingToastProps } from './LoadingToast';
 export * from './SkeletonKit';
+export { default as NotificationModal, type NotificationModalProps } from './NotificationModal';
+export { default as UpdateModal, type UpdateModalProps } from './UpdateModal';

@@ -18,3 +18,5 @@ export * from './wait';
 export * from './formatNumber';
 export * from './getBrandName';
 export * from './hasImageSource';
+export * from './getNextPointsToExpire';
+export * from './parseBuildNumber';

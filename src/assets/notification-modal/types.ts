@@ -1,0 +1,4 @@
+export interface StepIconProps {
+  size?: number;
+  color?: string;
+}

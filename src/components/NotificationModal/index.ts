@@ -1,0 +1,1 @@
+export { default, NotificationModal, type NotificationModalProps } from './NotificationModal';

@@ -1,0 +1,1 @@
+export { default, UpdateModal, type UpdateModalProps } from './UpdateModal';

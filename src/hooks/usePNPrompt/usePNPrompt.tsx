@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+import React, { useContext } from 'react';
+import { ModalSize } from '../../components/Modal';
+import { NotificationModal } from '../../components/NotificationModal';
+import { ENV } from '../../constants';
+import type { PushPermissionAnswer } from '../../platform';
+import { core, GlobalContext } from '../../state-mgmt';
+import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
+
+export const PN_MODAL_KEY = 'pn-modal';
+
+/** Runs the prompt; `checkFirstVisit` keeps it away from the member's first visit. */
+export type PNPrompt = (checkFirstVisit?: boolean) => Promise<void>;
+
+const readTime = (stored: unknown): number => {
+  const time = typeof stored === 'string' ? Number(stored) : stored;
+  return typeof time === 'number' && Number.isFinite(time) ? time : 0;
+};
+
+/**
+ * Invites the member to allow push notifications: never while they are allowed, and at most
+ * once every `ENV.PN_DAYS_TO_REQUEST_PERMISSION` days. Failures stay in the tuple unless
+ * `shouldRethrow` is given.
+ */
+export function usePNPrompt(
+  shouldRethrow = false,
+): AsyncCallbackTuple<void, [checkFirstVisit?: boolean]> {
+  const { dispatch, deps } = useContext(GlobalContext);
+  const { logger, nativeHelperService } = deps;
+  const { storage, messaging, pushNotificationsAuthStatus: status } = nativeHelperService;
+
+  return useAsyncCallback(
+    async (checkFirstVisit = false) => {
+      logger.debug('usePNPrompt');
+      if (checkFirstVisit) {
+        const hasVisited = await storage.get(ENV.STORAGE_KEY.HAS_VISITED_MAIN_SECTION);
+        if (hasVisited !== true) {
+          await storage.set(ENV.STORAGE_KEY.HAS_VISITED_MAIN_SECTION, true);
+          return;
+        }
+      }
+
+      const authStatus: PushPermissionAnswer = await messaging.hasPermission();
+      const pushNotificationsEnabled =
+        authStatus === true ||
+        authStatus === status.AUTHORIZED ||
+        authStatus === status.PROVISIONAL;
+      if (pushNotificationsEnabled) {
+        return;
+      }
+
+      const lastTimePNPermissionAsked = readTime(
+        await storage.get(ENV.STORAGE_KEY.LAST_TIME_PN_PERMISSION_ASKED),
+      );
+      const hasEverAsked = lastTimePNPermissionAsked !== 0;
+      const daysDiff = dayjs().diff(dayjs(lastTimePNPermissionAsked), 'day');
+      const shouldPrompt = !hasEverAsked || daysDiff >= ENV.PN_DAYS_TO_REQUEST_PERMISSION;
+      logger.debug('PN prompt', {
+        authStatus,
+        pushNotificationsEnabled,
+        lastTimePNPermissionAsked,
+        daysDiff,
+        hasEverAsked,
+        shouldPrompt,
+      });
+      if (!shouldPrompt) {
+        return;
+      }
+
+      // The days count from here, even if the modal never shows.
+      await storage.set(ENV.STORAGE_KEY.LAST_TIME_PN_PERMISSION_ASKED, Date.now());
+
+      const closeModal = () => dispatch(core.actions.removeModal(PN_MODAL_KEY));
+      const requestPermission = async () => {
+        logger.debug('PN prompt requesting permission');
+        await messaging.requestPermission();
+        closeModal();
+      };
+      dispatch(
+        core.actions.addModal(PN_MODAL_KEY, {
+          size: ModalSize.FULL_SCREEN,
+          showCloseButton: true,
+          onClose: closeModal,
+          children: (
+            <NotificationModal
+              onConfirm={requestPermission}
+              onCancel={closeModal}
+              arePNRejected={authStatus === false || authStatus === status.DENIED}
+            />
+          ),
+        }),
+      );
+    },
+    [dispatch, logger, messaging, status, storage],
+    shouldRethrow,
+  );
+}
