@@ -85,7 +85,7 @@ export interface ModalEntry<TProps extends QueuedProps = QueuedProps> {
 
 export interface ExpirePointsBannerDataSet {
   lastAcceptedDate: number;
-  lastPointsDate: number;
+  lastPointsDate: string | number;
 }
 
 export interface CoreSlice {

@@ -48,8 +48,7 @@ export function useExpirePointsBannerDataSet(): ExpirePointsBannerDataSetApi {
     const dataSet = {
       lastAcceptedDate: Date.now(),
       // The expiry date text, exactly as the backend sent it.
-      lastPointsDate:
-        points.memberOwnExpiryDate as unknown as ExpirePointsBannerDataSet['lastPointsDate'],
+      lastPointsDate: points.memberOwnExpiryDate ?? 0,
     };
     // The store first, so the banner hides at once and stays hidden if the write fails.
     dispatch(core.actions.setExpirePointsBannerDataSet(dataSet));
