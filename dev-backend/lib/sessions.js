@@ -163,8 +163,13 @@ class SessionStore {
     session.ended = true;
   }
 
-  activeSessions() {
-    return [...this.sessions.values()].filter(session => !session.ended);
+  /** The sessions for the control interface: who signed in where, never a token. */
+  describeSessions() {
+    return [...this.sessions.values()].map(({ memberId, deviceId, ended }) => ({
+      memberId,
+      deviceId,
+      ended,
+    }));
   }
 }
 

@@ -195,6 +195,12 @@ describe('token life cycle', () => {
     expect(errorCodeOf(await profile(tokenSet.accessToken))).toBe(3053);
     expect(errorCodeOf(await refresh(tokenSet))).toBe(3053);
     expect((await profile(otherDevice.accessToken)).envelope.value).toBeTruthy();
+
+    const sessions = (await control(standIn, 'GET', '/sessions')).body;
+    expect(sessions).toEqual([
+      { memberId: '100200300', deviceId: DEVICE_ID, ended: true },
+      { memberId: '100200300', deviceId: 'other-device', ended: false },
+    ]);
   });
 
   it('gives tokens the lifetimes set through the control interface', async () => {

@@ -12,6 +12,7 @@ const {
 const { Router } = require('../router');
 const { issueLoginToken } = require('../accounts');
 const { describeMember } = require('../state');
+const { levelRoutes } = require('./levels');
 
 function filterOf(query, keys) {
   const filter = {};
@@ -30,110 +31,92 @@ function requireRecord(body, what) {
   return body;
 }
 
-const routes = [
-  [
-    'POST',
-    '/reset',
-    ({ ctx }) => {
-      ctx.reset();
-      return { reset: true };
-    },
-  ],
+function reset({ ctx }) {
+  ctx.reset();
+  return { reset: true };
+}
 
+function clearFaults({ ctx }) {
+  ctx.faults.clear();
+  return { cleared: true };
+}
+
+function clearReports({ ctx }) {
+  ctx.reports.clear();
+  return { cleared: true };
+}
+
+function clearRequests({ ctx }) {
+  ctx.requestLog.clear();
+  return { cleared: true };
+}
+
+function showMember({ ctx, params }) {
+  const member = ctx.state.findMemberByEmail(params.email);
+  if (!member) {
+    throw new HttpError(404, `No member ${params.email}`);
+  }
+  return describeMember(member);
+}
+
+function newLoginToken({ ctx, body }) {
+  const { email } = requireRecord(body, 'The request');
+  if (typeof email !== 'string' || !email.includes('@')) {
+    throw new HttpError(400, '"email" must be an e-mail address');
+  }
+  return { token: issueLoginToken(ctx, email) };
+}
+
+function showClock({ ctx }) {
+  return { now: new Date(ctx.clock.now()).toISOString() };
+}
+
+function advanceClock({ ctx, body }) {
+  const { advanceMs } = requireRecord(body, 'The request');
+  if (!Number.isInteger(advanceMs) || advanceMs < 0) {
+    throw new HttpError(400, '"advanceMs" must be a whole number of 0 or more');
+  }
+  return { now: new Date(ctx.clock.advance(advanceMs)).toISOString() };
+}
+
+function setTokenLifetimes({ ctx, body }) {
+  try {
+    return ctx.sessions.updateLifetimes(requireRecord(body, 'The request'));
+  } catch (error) {
+    throw error instanceof HttpError ? error : new HttpError(400, error.message);
+  }
+}
+
+const routes = [
+  ['POST', '/reset', reset],
   ['GET', '/faults', ({ ctx }) => ctx.faults.list()],
   ['POST', '/faults', ({ ctx, body }) => ctx.faults.add(body)],
-  [
-    'DELETE',
-    '/faults',
-    ({ ctx }) => {
-      ctx.faults.clear();
-      return { cleared: true };
-    },
-  ],
-
+  ['DELETE', '/faults', clearFaults],
   ['GET', '/reports', ({ ctx, query }) => ctx.reports.list(filterOf(query, ['sdk', 'call']))],
   ['POST', '/reports', ({ ctx, body }) => ctx.reports.add(body)],
-  [
-    'DELETE',
-    '/reports',
-    ({ ctx }) => {
-      ctx.reports.clear();
-      return { cleared: true };
-    },
-  ],
-
+  ['DELETE', '/reports', clearReports],
   [
     'GET',
     '/requests',
     ({ ctx, query }) => ctx.requestLog.list(filterOf(query, ['method', 'path'])),
   ],
-  [
-    'DELETE',
-    '/requests',
-    ({ ctx }) => {
-      ctx.requestLog.clear();
-      return { cleared: true };
-    },
-  ],
-
+  ['DELETE', '/requests', clearRequests],
   ['GET', '/members', ({ ctx }) => ctx.state.members.map(describeMember)],
-  [
-    'GET',
-    '/members/:email',
-    ({ ctx, params }) => {
-      const member = ctx.state.findMemberByEmail(params.email);
-      if (!member) {
-        throw new HttpError(404, `No member ${params.email}`);
-      }
-      return describeMember(member);
-    },
-  ],
+  ['GET', '/members/:email', showMember],
   [
     'PATCH',
     '/members/:email',
     ({ ctx, params, body }) => describeMember(ctx.state.patchMember(params.email, body)),
   ],
-
   ['GET', '/remote-config', ({ ctx }) => ctx.state.remoteConfig],
   ['PUT', '/remote-config', ({ ctx, body }) => ctx.state.setRemoteConfig(body)],
-
-  [
-    'POST',
-    '/login-tokens',
-    ({ ctx, body }) => {
-      const { email } = requireRecord(body, 'The request');
-      if (typeof email !== 'string' || !email.includes('@')) {
-        throw new HttpError(400, '"email" must be an e-mail address');
-      }
-      return { token: issueLoginToken(ctx, email) };
-    },
-  ],
-
-  ['GET', '/clock', ({ ctx }) => ({ now: new Date(ctx.clock.now()).toISOString() })],
-  [
-    'POST',
-    '/clock',
-    ({ ctx, body }) => {
-      const { advanceMs } = requireRecord(body, 'The request');
-      if (!Number.isInteger(advanceMs) || advanceMs < 0) {
-        throw new HttpError(400, '"advanceMs" must be a whole number of 0 or more');
-      }
-      return { now: new Date(ctx.clock.advance(advanceMs)).toISOString() };
-    },
-  ],
-
+  ['POST', '/login-tokens', newLoginToken],
+  ['GET', '/sessions', ({ ctx }) => ctx.sessions.describeSessions()],
+  ['GET', '/clock', showClock],
+  ['POST', '/clock', advanceClock],
   ['GET', '/token-lifetimes', ({ ctx }) => ({ ...ctx.sessions.lifetimes })],
-  [
-    'PUT',
-    '/token-lifetimes',
-    ({ ctx, body }) => {
-      try {
-        return ctx.sessions.updateLifetimes(requireRecord(body, 'The request'));
-      } catch (error) {
-        throw error instanceof HttpError ? error : new HttpError(400, error.message);
-      }
-    },
-  ],
+  ['PUT', '/token-lifetimes', setTokenLifetimes],
+  ...levelRoutes,
 ];
 
 const METHODS_WITH_BODY = ['POST', 'PUT', 'PATCH'];

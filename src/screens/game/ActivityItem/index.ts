@@ -1,0 +1,1 @@
+export { default, ActivityItem, type ActivityItemProps } from './ActivityItem';

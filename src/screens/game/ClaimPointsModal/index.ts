@@ -1,0 +1,1 @@
+export { default, ClaimPointsModal, type ClaimPointsModalProps } from './ClaimPointsModal';

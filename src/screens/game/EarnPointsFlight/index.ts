@@ -1,0 +1,1 @@
+export { default, EarnPointsFlight, type EarnPointsFlightProps } from './EarnPointsFlight';

@@ -1,0 +1,2 @@
+export { getActivityDisplayName } from './getActivityDisplayName';
+export { useOfferAvailable } from './useOfferAvailable';

@@ -1,0 +1,17 @@
+import { useContext } from 'react';
+import { ENV } from '../../../constants';
+import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
+import { GlobalContext } from '../../../state-mgmt';
+import type { PastGameLevel } from './types';
+
+/** Stores `{level, updatedAt: now}` as the past level. */
+export function useSetPastGameLevel(): AsyncCallbackTuple<void, [level: number]> {
+  const { deps } = useContext(GlobalContext);
+  return useAsyncCallback(
+    async (level: number): Promise<void> => {
+      const pastGameLevel: PastGameLevel = { level, updatedAt: Date.now() };
+      await deps.nativeHelperService.storage.set(ENV.STORAGE_KEY.GAME_LEVEL_UI, pastGameLevel);
+    },
+    [deps],
+  );
+}

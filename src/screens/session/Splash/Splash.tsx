@@ -1,0 +1,150 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useContext, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { EnvBanner } from '../../../components';
+import { ENV, ROUTES } from '../../../constants';
+import { useAsyncCallback, useOnboarding } from '../../../hooks';
+import { GlobalContext } from '../../../state-mgmt';
+import { createUUID, isObject, wait } from '../../../utils';
+import { CriticalError } from '../../shell/CriticalError';
+import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
+import { getSignedInTarget, getSignInParams } from '../launchRoute';
+import { SplashAnimation } from './SplashAnimation';
+import { styles } from './styles';
+
+export type SplashProps = NativeStackScreenProps<ParamListBase>;
+
+const { STORAGE_KEY } = ENV;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) && !Array.isArray(value);
+
+/**
+ * The first screen of every start: makes sure the device has its id, restores the onboarding
+ * flag and the session, reads the launch link, then replaces itself with the first real screen.
+ */
+export function Splash({ navigation }: SplashProps) {
+  const { state, deps } = useContext(GlobalContext);
+  const { logger, nativeHelperService } = deps;
+  const { storage } = nativeHelperService;
+  const hasSeenOnboarding = state.core.hasSeenOnboarding;
+
+  const [startMinimumWait, isMinimumWaitRunning] = useAsyncCallback<void, []>(
+    () => wait(ENV.SPLASH_MIN_ANIMATION_TIME_MS),
+    [],
+  );
+  const [lookUpLaunchLink, isLaunchLinkLookupRunning, , launchLink] = useAsyncCallback<
+    string | null,
+    []
+  >(() => nativeHelperService.linking.getInitialURL(), [nativeHelperService]);
+
+  const [migrateDeviceId] = useAsyncCallback<void, []>(async () => {
+    const tokenSet = await storage.get(STORAGE_KEY.TOKEN_SET);
+    if (!isRecord(tokenSet) || !('deviceId' in tokenSet)) {
+      return;
+    }
+    const { deviceId, ...tokenSetWithoutDeviceId } = tokenSet;
+    const movedId = asDeviceId(deviceId);
+    if (movedId) {
+      logger.info('Migrating deviceId from tokenSet to permanent storage', { deviceId: movedId });
+      // The id gets its own key first, so that a failed write never loses it.
+      await storage.set(STORAGE_KEY.DEVICE_ID, movedId);
+    }
+    await storage.set(STORAGE_KEY.TOKEN_SET, tokenSetWithoutDeviceId);
+  }, [storage, logger]);
+
+  const [ensureDeviceId] = useAsyncCallback<void, []>(async () => {
+    if (asDeviceId(await storage.get(STORAGE_KEY.DEVICE_ID))) {
+      return;
+    }
+    const deviceId = createUUID();
+    await storage.set(STORAGE_KEY.DEVICE_ID, deviceId);
+    // A token set is bound to the device it was issued to.
+    await storage.remove(STORAGE_KEY.TOKEN_SET);
+    logger.info('Generated new deviceId', { deviceId });
+  }, [storage, logger]);
+
+  const {
+    restoreSeenOnboarding: [restoreSeenOnboarding],
+  } = useOnboarding();
+  const [restoreSession, , restoreError, restoreResult] = useRestoreSession();
+
+  useEffect(() => {
+    if (nativeHelperService.platform.OS === 'android') {
+      nativeHelperService.statusBar.setHidden(true);
+    } else {
+      nativeHelperService.statusBar.setHidden(false);
+    }
+    startMinimumWait();
+    lookUpLaunchLink();
+    (async () => {
+      // Each step absorbs its own failure; the next one runs whatever the outcome.
+      await migrateDeviceId();
+      await ensureDeviceId();
+      await restoreSeenOnboarding();
+      await restoreSession();
+    })();
+    // Started once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasLeftRef = useRef(false);
+  const isMinimumWaitOver = isMinimumWaitRunning === false;
+
+  // A first start goes to the introduction; the session restore goes on behind it.
+  useEffect(() => {
+    if (hasLeftRef.current || hasSeenOnboarding !== false || !isMinimumWaitOver) {
+      return;
+    }
+    hasLeftRef.current = true;
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.ONBOARDING }] });
+  }, [hasSeenOnboarding, isMinimumWaitOver, navigation]);
+
+  useEffect(() => {
+    if (
+      hasLeftRef.current ||
+      hasSeenOnboarding === false ||
+      !isMinimumWaitOver ||
+      isLaunchLinkLookupRunning !== false ||
+      !restoreResult
+    ) {
+      return;
+    }
+    hasLeftRef.current = true;
+    const target = restoreResult.success
+      ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
+      : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
+    logger.debug('App initialized', { route: target.name });
+    nativeHelperService.statusBar.setHidden(false);
+    navigation.replace(target.name, target.params);
+    if (restoreResult.success) {
+      releaseAppReady(deps.apiService);
+    }
+  }, [
+    deps.apiService,
+    hasSeenOnboarding,
+    isLaunchLinkLookupRunning,
+    isMinimumWaitOver,
+    launchLink,
+    logger,
+    nativeHelperService,
+    navigation,
+    restoreResult,
+  ]);
+
+  if (restoreError) {
+    return (
+      <View style={styles.errorContainer} testID="splash-error">
+        <EnvBanner />
+        <CriticalError />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="splash-container">
+      <SplashAnimation />
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+export {
+  AUTHENTICATION_ERROR_MESSAGE,
+  LOGOUT_CALL_ERROR_MESSAGE,
+  NO_DEVICE_ID_MESSAGE,
+  RESTORE_ERROR_MESSAGE,
+  useAuthentication,
+  useLogout,
+  useRestoreSession,
+  type SessionRestoreResult,
+} from './sessionHooks';
+export { PROFILE_ERROR_MESSAGE, useGetProfile } from './useGetProfile';
+export { VALIDATION_EMAIL_ERROR_MESSAGE, useSendValidationEmail } from './useSendValidationEmail';
+export { isAppReadyReleased, releaseAppReady } from './appReady';
+export {
+  KEPT_STORAGE_KEYS,
+  REMOVED_STORAGE_KEYS,
+  asDeviceId,
+  removeSessionKeys,
+} from './sessionStorage';

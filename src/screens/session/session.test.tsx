@@ -1,0 +1,342 @@
+import { screen } from '@testing-library/react-native';
+import { ENV, ROUTES } from '../../constants';
+import { isAppReadyReleased } from './hooks';
+import { SIGN_IN_PAGE_URI } from './Login';
+import {
+  ALEX,
+  CASEY,
+  SAM,
+  advance,
+  control,
+  leaveAndComeBack,
+  openLink,
+  onRoute,
+  pressRefreshToken,
+  pressSignOut,
+  runUntil,
+  shownPageUri,
+  signInOnPage,
+  startApp,
+  startStandIn,
+  storageOf,
+  storedKeys,
+  storedValue,
+  type AppRun,
+  type StandIn,
+} from './sessionTestApp';
+
+const { STORAGE_KEY } = ENV;
+const DEVICE_ID = 'c0ffee00-0000-4000-8000-00000000abcd';
+const SEEN_ONBOARDING = { [STORAGE_KEY.ONBOARDING]: { seenOnboarding: true } };
+const KEPT_KEYS = [
+  'api-override-settings',
+  'ccpa-setting',
+  'device-id-v2',
+  'log-settings',
+  'onboarding',
+  'viewed-tooltip-list',
+];
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.ctx.reset();
+  // Network answers come in real time; only the app's timers are fake.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const signedOutDevice = (extra: Record<string, unknown> = {}) => ({
+  [STORAGE_KEY.DEVICE_ID]: DEVICE_ID,
+  ...SEEN_ONBOARDING,
+  ...extra,
+});
+
+async function signInFromPage(run: AppRun, email: string) {
+  await runUntil(() => shownPageUri() !== undefined);
+  const link = await signInOnPage(standIn, shownPageUri() as string, email);
+  await openLink(run, link);
+  return new URL(link).searchParams.get('token') as string;
+}
+
+/** A device on which `email` signed in earlier, for a later start. */
+async function signedInDevice(email: string): Promise<Record<string, string>> {
+  const run = startApp(standIn, { stored: signedOutDevice() });
+  await signInFromPage(run, email);
+  await runUntil(onRoute(run, ROUTES.MAIN));
+  screen.unmount();
+  return storageOf(run.platform);
+}
+
+const trackedEvents = (run: AppRun) =>
+  run.sdks.tealiumSdk.callsOf('trackEvent').map(([name]) => name);
+const conversions = (run: AppRun) =>
+  run.sdks.appsFlyerSdk.callsOf('logEvent').map(([name]) => name);
+
+describe('start-up', () => {
+  it('gives a first start a device id and leads to onboarding after the animation', async () => {
+    const run = startApp(standIn);
+    await runUntil(() => screen.queryByTestId('splash-animation') !== null, 0);
+
+    await runUntil(() => storedValue(run.platform, STORAGE_KEY.DEVICE_ID) !== undefined, 0);
+    await advance(1000);
+    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
+
+    await runUntil(onRoute(run, ROUTES.ONBOARDING));
+    expect(run.routeNames()).toEqual([ROUTES.ONBOARDING]);
+    expect(storedValue(run.platform, STORAGE_KEY.DEVICE_ID)).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(storedKeys(run.platform)).not.toContain(STORAGE_KEY.TOKEN_SET);
+  });
+
+  it('keeps the animation for its minimum time when the session is restored sooner', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+
+    await runUntil(() => trackedEvents(run).includes('launch'), 0);
+    await advance(ENV.SPLASH_MIN_ANIMATION_TIME_MS - 1);
+    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
+  });
+
+  it('moves a device id kept in an older token set to its own key and restores with it', async () => {
+    const device = await signedInDevice(ALEX);
+    const tokenSet = JSON.parse(device[STORAGE_KEY.TOKEN_SET]);
+    const run = startApp(standIn, {
+      rawStored: {
+        ...device,
+        [STORAGE_KEY.DEVICE_ID]: '"stale-id"',
+        [STORAGE_KEY.TOKEN_SET]: JSON.stringify({ ...tokenSet, deviceId: DEVICE_ID }),
+      },
+    });
+
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(storedValue(run.platform, STORAGE_KEY.DEVICE_ID)).toBe(DEVICE_ID);
+    expect(storedValue(run.platform, STORAGE_KEY.TOKEN_SET)).not.toHaveProperty('deviceId');
+  });
+
+  it.each([
+    ['unreadable', { rawStored: { [STORAGE_KEY.TOKEN_SET]: '{"accessToken": "1_a", ' } }],
+    ['without its refresh token', { stored: { [STORAGE_KEY.TOKEN_SET]: { accessToken: '1_a' } } }],
+    ['not a record', { stored: { [STORAGE_KEY.TOKEN_SET]: ['1_a'] } }],
+  ])('leads to sign-in when the stored token set is %s', async (_case, storage) => {
+    const run = startApp(standIn, {
+      ...storage,
+      stored: { ...signedOutDevice(), ...('stored' in storage ? storage.stored : {}) },
+    });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    await runUntil(() => shownPageUri() !== undefined);
+    expect(shownPageUri()).toBe(SIGN_IN_PAGE_URI);
+    expect(run.routeNames()).toEqual([ROUTES.LOGIN]);
+  });
+
+  it('restores the session over an unreadable stored game state', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, {
+      rawStored: { ...device, [STORAGE_KEY.GAME_CURRENT]: 'not json at all' },
+    });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+  });
+
+  it('shows the error view and stays when no device id can be stored', async () => {
+    const run = startApp(standIn, { stored: SEEN_ONBOARDING });
+    run.platform.secureStorage.failing.add('setItem');
+    await runUntil(() => screen.queryByTestId('critical-error-container') !== null);
+    await advance(2000);
+    expect(run.routeNames()).toEqual([ROUTES.SPLASH]);
+  });
+});
+
+describe('sign-in', () => {
+  it('signs a new member in with the token from the page and opens "main"', async () => {
+    const run = startApp(standIn, { stored: signedOutDevice() });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    const token = await signInFromPage(run, SAM);
+
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
+
+    const tokenSet = storedValue(run.platform, STORAGE_KEY.TOKEN_SET) as Record<string, string>;
+    expect(tokenSet.accessToken).toMatch(/^100200500_/);
+    expect(tokenSet).not.toHaveProperty('vlmToken');
+    expect(run.deps.stateSnapshot.get()?.user.currentUser.firstName).toBe('Sam');
+
+    // New to the product: the onboarding activity and both conversions, registration first.
+    const member = (await control(standIn, 'GET', `/members/${SAM}`)) as {
+      userActivities: Array<{ activityType: string }>;
+    };
+    expect(member.userActivities.map(activity => activity.activityType)).toEqual(['qorOnboarding']);
+    expect(conversions(run)).toEqual(['login_attempt', 'af_complete_registration', 'login']);
+    expect(trackedEvents(run)).toContain('authentication');
+
+    // The token is used up: nothing keeps it.
+    expect(JSON.stringify(run.navigationRef.getRootState())).not.toContain(token);
+    expect(run.reportedText()).not.toContain(token);
+    expect(JSON.stringify(storageOf(run.platform))).not.toContain(token);
+  });
+
+  it('signs a known member in with "login" only', async () => {
+    const run = startApp(standIn, { stored: signedOutDevice() });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    await signInFromPage(run, ALEX);
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(conversions(run)).toEqual(['login_attempt', 'login']);
+  });
+
+  it('restores the session on a later start without the sign-in page', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(trackedEvents(run)).toContain('launch');
+    expect(conversions(run)).not.toContain('login_attempt');
+  });
+
+  it('keeps a launch link through the sign-in and opens its route alone', async () => {
+    const launchUrl = 'vlmqor://earn%20%3E%20brand?uuid=OFFER-1;7';
+    const run = startApp(standIn, { stored: signedOutDevice(), launchUrl });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    expect(run.currentRoute()?.params).toEqual({ uuid: 'OFFER-1;7' });
+
+    await signInFromPage(run, ALEX);
+    await runUntil(onRoute(run, ROUTES.MISSION_DETAIL));
+    expect(run.routeNames()).toEqual([ROUTES.MISSION_DETAIL]);
+    expect(run.currentRoute()?.params).toEqual({ uuid: 'OFFER-1;7' });
+  });
+
+  it('signs in with a token that the launch link carries, without showing the page', async () => {
+    const token = (await control(standIn, 'POST', '/login-tokens', { email: ALEX })) as {
+      token: string;
+    };
+    const launchUrl = `vlmqor://rewards%20%3E%20brand?brandName=Kestrel&token=${token.token}`;
+    const run = startApp(standIn, { stored: signedOutDevice(), launchUrl });
+
+    await runUntil(onRoute(run, ROUTES.GIFT_CARD_DETAIL));
+    expect(run.routeNames()).toEqual([ROUTES.GIFT_CARD_DETAIL]);
+    expect(run.currentRoute()?.params).toEqual({ brandName: 'Kestrel' });
+    expect(JSON.stringify(run.navigationRef.getRootState())).not.toContain(token.token);
+  });
+
+  it('shows the account error for an unknown member and retries the token in the foreground', async () => {
+    const run = startApp(standIn, { stored: signedOutDevice() });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    const token = await signInFromPage(run, CASEY);
+    await runUntil(() => screen.queryByTestId('account-critical-error-container') !== null);
+    // Held for the retry, but not in the navigation state.
+    expect(JSON.stringify(run.navigationRef.getRootState())).not.toContain(token);
+
+    // Coming back before the member exists: the same token is refused again.
+    await leaveAndComeBack(run);
+    await runUntil(() => screen.queryByTestId('account-critical-error-container') !== null);
+    expect(run.currentRoute()?.name).toBe(ROUTES.LOGIN);
+
+    await control(standIn, 'PATCH', `/members/${CASEY}`, {});
+    await leaveAndComeBack(run);
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+  });
+
+  it('shows the general error when the exchange fails otherwise', async () => {
+    const run = startApp(standIn, { stored: signedOutDevice() });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    await openLink(run, 'vlmqor://Login?token=100200300_forged');
+    await runUntil(() => screen.queryByTestId('critical-error-container') !== null);
+    expect(run.currentRoute()?.name).toBe(ROUTES.LOGIN);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['an unknown route', 'vlmqor://nowhere?x=1'],
+    ['an empty route', 'vlmqor://'],
+    ['malformed escapes', 'vlmqor://earn%E0%A4%A?uuid=%'],
+    ['the sign-in screen with another token', 'vlmqor://Login?token=100200400_other'],
+  ])('opens "main" alone for a restored session launched by %s', async (_case, launchUrl) => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device, launchUrl });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await advance(3000);
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(storedValue(run.platform, STORAGE_KEY.TOKEN_SET)).toEqual(
+      JSON.parse(device[STORAGE_KEY.TOKEN_SET]),
+    );
+  });
+
+  it('does not let a link to the sign-in screen sign a signed-in member out or in', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    const jordanToken = (await control(standIn, 'POST', '/login-tokens', {
+      email: 'jordan.lee@example.com',
+    })) as { token: string };
+
+    await openLink(run, `vlmqor://Login?token=${jordanToken.token}`);
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await advance(3000);
+
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(storedValue(run.platform, STORAGE_KEY.TOKEN_SET)).toEqual(
+      JSON.parse(device[STORAGE_KEY.TOKEN_SET]),
+    );
+    const sessions = (await control(standIn, 'GET', '/sessions')) as Array<{ memberId: string }>;
+    expect(sessions.map(session => session.memberId)).not.toContain('100200400');
+  });
+});
+
+describe('sign-out', () => {
+  const everyKey = () =>
+    Object.fromEntries(Object.values(STORAGE_KEY).map(key => [key, { some: 'value' }]));
+
+  it('leaves only the six kept keys, tells the backend and restarts, even when a refresh lands during it', async () => {
+    const device = await signedInDevice(ALEX);
+    const { [STORAGE_KEY.TOKEN_SET]: tokenSetText, [STORAGE_KEY.DEVICE_ID]: deviceIdText } = device;
+    const run = startApp(standIn, {
+      stored: { ...everyKey(), ...SEEN_ONBOARDING },
+      rawStored: { [STORAGE_KEY.TOKEN_SET]: tokenSetText, [STORAGE_KEY.DEVICE_ID]: deviceIdText },
+    });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+
+    pressSignOut();
+    // A refresh that was already on its way stores a new set while the keys are removed.
+    pressRefreshToken();
+    await runUntil(() => run.platform.restart.restartCount > 0);
+
+    expect(storedKeys(run.platform)).toEqual(KEPT_KEYS);
+    expect(run.platform.cookieManager.callsOf('clearAll')).toHaveLength(1);
+    const sessions = (await control(standIn, 'GET', '/sessions')) as Array<{ ended: boolean }>;
+    expect(sessions.every(session => session.ended)).toBe(true);
+    expect(trackedEvents(run)).toContain('logout');
+  });
+
+  it('takes at least the clean-up wait and still restarts when the backend call fails', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await control(standIn, 'POST', '/faults', { path: '/api/oauth/v1/logout', status: 500 });
+
+    pressSignOut();
+    await advance(ENV.STORAGE_CLEAN_WAIT - 1);
+    expect(run.platform.restart.restartCount).toBe(0);
+    await runUntil(() => run.platform.restart.restartCount > 0);
+    expect(storedKeys(run.platform)).toEqual(
+      expect.arrayContaining([STORAGE_KEY.DEVICE_ID, STORAGE_KEY.ONBOARDING]),
+    );
+    expect(storedKeys(run.platform).filter(key => !KEPT_KEYS.includes(key))).toEqual([]);
+  });
+});

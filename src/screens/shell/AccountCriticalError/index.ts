@@ -1,0 +1,5 @@
+export {
+  default,
+  AccountCriticalError,
+  type AccountCriticalErrorProps,
+} from './AccountCriticalError';

@@ -1,0 +1,1 @@
+export { default, CriticalError } from './CriticalError';

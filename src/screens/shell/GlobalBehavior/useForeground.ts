@@ -1,0 +1,15 @@
+import { useContext } from 'react';
+import { GlobalContext } from '../../../state-mgmt';
+import { useAppStateMove, type AppStateMove } from './useAppStateMove';
+
+const isForegroundMove: AppStateMove = (previous, next) =>
+  next === 'active' && (previous === 'inactive' || previous === 'background');
+
+/** Calls `callback` when the app comes back to the foreground. */
+export function useForeground(callback: () => void): void {
+  const { deps } = useContext(GlobalContext);
+  useAppStateMove(isForegroundMove, () => {
+    deps.logger.debug('useForeground');
+    callback();
+  });
+}

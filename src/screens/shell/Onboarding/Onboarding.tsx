@@ -1,0 +1,142 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useContext, useRef, useState } from 'react';
+import {
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button, Text } from '../../../components';
+import { ROUTES } from '../../../constants';
+import { useOnboarding, useTestingHelper } from '../../../hooks';
+import { GlobalContext } from '../../../state-mgmt';
+import { ONBOARDING_PAGES } from './pages';
+import { styles } from './styles';
+
+export interface OnboardingProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+// Scroll events while swiping, at most this often.
+const SCROLL_EVENT_THROTTLE_MS = 200;
+// The picture leaves this much of its area free.
+const PICTURE_AREA_MARGIN = 30;
+
+/** The three-page introduction that a new installation shows once, before sign-in. */
+export function Onboarding({ navigation }: OnboardingProps) {
+  const { deps } = useContext(GlobalContext);
+  const { nativeHelperService, stateSnapshot } = deps;
+  const {
+    setOnboarding: [setOnboarding],
+  } = useOnboarding();
+  const { getTestIdProps } = useTestingHelper('onboarding');
+  const [pageIndex, setPageIndex] = useState(0);
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const isFinishingRef = useRef(false);
+
+  const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
+  const isLastPage = pageIndex === ONBOARDING_PAGES.length - 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (pageWidth > 0) {
+      // A bounce past either end stays on the end page.
+      const index = Math.floor(offset / pageWidth);
+      setPageIndex(Math.min(Math.max(index, 0), ONBOARDING_PAGES.length - 1));
+    }
+  };
+
+  const onPictureAreaLayout = (event: LayoutChangeEvent) => {
+    const height = Math.floor(event.nativeEvent.layout.height) - PICTURE_AREA_MARGIN;
+    setPictureHeight(Math.max(0, height));
+  };
+
+  const finish = async () => {
+    // A second press while the flag is stored would open the next screen twice.
+    if (isFinishingRef.current) {
+      return;
+    }
+    isFinishingRef.current = true;
+    // Its failure is logged by the hook; the member goes on either way.
+    await setOnboarding(true).catch(() => undefined);
+    // Read now: the session restore may have brought the profile meanwhile.
+    const memberNumber = stateSnapshot.get()?.user.currentUser.personal?.vlmMemberNumber;
+    navigation.navigate(memberNumber ? ROUTES.MAIN : ROUTES.LOGIN);
+    isFinishingRef.current = false;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TouchableOpacity
+        style={styles.skip}
+        onPress={finish}
+        accessibilityRole="button"
+        {...getTestIdProps('skip-btn')}>
+        <Text style={styles.skipText}>Skip</Text>
+      </TouchableOpacity>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        style={styles.pager}
+        contentContainerStyle={[
+          styles.pagerContent,
+          { width: `${ONBOARDING_PAGES.length * 100}%` },
+        ]}
+        {...getTestIdProps('scroll')}
+        accessible={false}>
+        {ONBOARDING_PAGES.map(page => {
+          const Picture =
+            nativeHelperService.platform.select({
+              ios: page.iosPicture,
+              android: page.picture,
+            }) ?? page.picture;
+          return (
+            <View
+              key={page.key}
+              style={[styles.page, { width: pageWidth }]}
+              {...getTestIdProps('page')}>
+              <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
+                <View
+                  style={[styles.picture, { width: pictureHeight, height: pictureHeight }]}
+                  {...getTestIdProps('picture')}>
+                  <Picture size={pictureHeight} />
+                </View>
+              </View>
+              <Text style={styles.title}>{page.title}</Text>
+              <Text style={styles.text}>{page.text}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.foot}>
+        {isLastPage ? (
+          <Button
+            onPress={finish}
+            innerContainerStyle={styles.startButtonInner}
+            textStyle={styles.startButtonText}
+            {...getTestIdProps('start-btn')}>
+            Start Now!
+          </Button>
+        ) : (
+          <View style={styles.dots}>
+            {ONBOARDING_PAGES.map((page, index) => (
+              <Text
+                key={page.key}
+                {...getTestIdProps(`dot-${index + 1}`)}
+                style={[styles.dot, index === pageIndex ? styles.currentDot : styles.otherDot]}>
+                •
+              </Text>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default memo(Onboarding);

@@ -1,0 +1,1 @@
+export { default, Onboarding, type OnboardingProps } from './Onboarding';
