@@ -100,14 +100,21 @@ function invalidLinkPage() {
   );
 }
 
+// The browser build shows this page in a frame of its own origin, and a browser does not let a
+// frame open an app scheme: there the page posts the link to its parent, addressed to this
+// page's origin only, so that no page of another site that frames it receives the token.
+const HAND_OFF_SCRIPT =
+  "(function(){var link=document.getElementById('handoff-link').href;" +
+  "if(window.parent!==window){window.parent.postMessage({type:'app-link',url:link}," +
+  'window.location.origin);}else{window.location.replace(link);}})();';
+
 function handOffPage(address) {
   const nonce = crypto.randomBytes(16).toString('base64');
   const html = page(
     'Signed in - Velmora',
     '<h1>You are signed in</h1>' +
       `<p><a id="handoff-link" href="${escapeHtml(address)}">Continue to the app</a></p>` +
-      `<script nonce="${nonce}">window.location.replace(` +
-      "document.getElementById('handoff-link').href);</script>",
+      `<script nonce="${nonce}">${HAND_OFF_SCRIPT}</script>`,
   );
   return { html, nonce };
 }

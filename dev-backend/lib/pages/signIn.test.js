@@ -120,6 +120,30 @@ describe('sign-in page', () => {
     expect((await exchange(token)).envelope.error.code).toBe(3051);
   });
 
+  it('opens the return address on its own, and posts it to a framing page of its origin only', async () => {
+    const { html } = await submit({ email: ALEX, password: PASSWORDS[ALEX] });
+    const script = /<script nonce="[^"]+">([\s\S]*?)<\/script>/.exec(html)[1];
+    const handOff = handOffOf(html);
+    const document = { getElementById: id => (id === 'handoff-link' ? { href: handOff } : null) };
+    // The page's own script, run against a fake window as a browser would run it.
+    // eslint-disable-next-line no-new-func
+    const runIn = window => new Function('window', 'document', script)(window, document);
+
+    const topLevel = { location: { origin: standIn.url, replace: jest.fn() } };
+    topLevel.parent = topLevel;
+    runIn(topLevel);
+    expect(topLevel.location.replace).toHaveBeenCalledWith(handOff);
+
+    const framed = { location: { origin: standIn.url, replace: jest.fn() } };
+    framed.parent = { postMessage: jest.fn() };
+    runIn(framed);
+    expect(framed.location.replace).not.toHaveBeenCalled();
+    expect(framed.parent.postMessage).toHaveBeenCalledWith(
+      { type: 'app-link', url: handOff },
+      new URL(standIn.url).origin,
+    );
+  });
+
   it('issues a token that expires after five minutes', async () => {
     const token = await signInOnPage(ALEX);
     await control(standIn, 'POST', '/clock', { advanceMs: 5 * 60 * 1000 });

@@ -34,6 +34,8 @@ export function Onboarding({ navigation }: OnboardingProps) {
   const { getTestIdProps } = useTestingHelper('onboarding');
   const [pageIndex, setPageIndex] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
+  // Pages take the pager's measured height: not every platform stretches a horizontal row.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const isFinishingRef = useRef(false);
 
   const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
@@ -82,6 +84,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
+        onLayout={event => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
         contentContainerStyle={[
           styles.pagerContent,
@@ -98,7 +101,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
           return (
             <View
               key={page.key}
-              style={[styles.page, { width: pageWidth }]}
+              style={[styles.page, { width: pageWidth, height: pagerHeight }]}
               {...getTestIdProps('page')}>
               <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
                 <View

@@ -1,0 +1,12 @@
+export { default as EarnPicture1 } from './EarnPicture1';
+export { default as EarnPicture3 } from './EarnPicture3';
+export { default as RewardsPicture2 } from './RewardsPicture2';
+export { default as RewardsPicture3 } from './RewardsPicture3';
+export { default as LoyaltyPicture1 } from './LoyaltyPicture1';
+export { default as LoyaltyPicture2 } from './LoyaltyPicture2';
+export { default as StreakPicture1 } from './StreakPicture1';
+export { default as StreakPicture2 } from './StreakPicture2';
+export { default as StreakPicture3 } from './StreakPicture3';
+export { default as NextIcon } from './NextIcon';
+export { default as FinishIcon } from './FinishIcon';
+export type { TooltipIconProps, TooltipPicture, TooltipPictureProps } from './types';

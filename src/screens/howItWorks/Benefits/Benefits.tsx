@@ -1,0 +1,105 @@
+import React, { memo, useCallback, useContext, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Title, TitleType } from '../../../components';
+import { useTestingHelper } from '../../../hooks';
+import { GlobalContext } from '../../../state-mgmt';
+import {
+  getLevelNumberRange,
+  getLevelRecord,
+  useGetCurrentGame,
+  useGetLevelList,
+  useLevelState,
+} from '../../game';
+import { CriticalError } from '../../shell';
+import { BenefitsSkeleton } from '../BenefitsSkeleton';
+import { CardBenefits } from '../CardBenefits';
+import { LevelBenefit } from '../LevelBenefit';
+import { asFiniteNumber, getLoyaltyCardSlotText } from '../levelTexts';
+import { PointBalancePending } from '../PointBalancePending';
+import { useLoadOnFirstShow } from '../useLoadOnFirstShow';
+import { CashbackModal, LoyaltyModal } from './BenefitsModals';
+import { styles } from './styles';
+
+/** The explanation open over the tab (not the modal kit's placement type). */
+export enum ModalType {
+  LOYALTY = 'loyalty',
+  CASHBACK = 'cashback',
+}
+
+/** The member's level card and what the level gives. */
+export function Benefits() {
+  const { state } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('benefits');
+  const [loadLevelList, isLevelListLoading, levelListError] = useGetLevelList();
+  const [getCurrentGame, isGameLoading, gameError] = useGetCurrentGame();
+  const levelState = useLevelState();
+  const [openModal, setOpenModal] = useState<ModalType | null>(null);
+
+  // The game state comes from its cache while fresh; the level list once per run.
+  useLoadOnFirstShow(loadLevelList, getCurrentGame);
+
+  const closeModal = useCallback(() => setOpenModal(null), []);
+  const openCashback = useCallback(() => setOpenModal(ModalType.CASHBACK), []);
+  const openLoyalty = useCallback(() => setOpenModal(ModalType.LOYALTY), []);
+
+  if (levelListError || gameError) {
+    return <CriticalError />;
+  }
+  if (isLevelListLoading === true || isGameLoading === true) {
+    return <BenefitsSkeleton />;
+  }
+
+  const { levelMap, current } = state.game;
+  const { currentLevel, currentPeriodPoints, levelReevaluationTimestamp } =
+    current.levelProgress ?? {};
+  const level = getLevelRecord(levelMap, currentLevel);
+  if (!level) {
+    return null;
+  }
+
+  const topLevelNumber = getLevelNumberRange(levelMap).top;
+  const maximum = asFiniteNumber(level.maximumPointsThreshold);
+  // Above the maximum of a level that is not the top one, the new level is still being decided.
+  const isRecalculating =
+    level.number !== topLevelNumber &&
+    maximum !== undefined &&
+    (asFiniteNumber(currentPeriodPoints) ?? 0) > maximum;
+  const slotText = getLoyaltyCardSlotText(level.loyaltyCardSlotLimit);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      {...getTestIdProps('container')}
+      accessible={false}>
+      {isRecalculating ? (
+        <PointBalancePending />
+      ) : (
+        <CardBenefits
+          minimumPointsThreshold={level.minimumPointsThreshold}
+          maximumPointsThreshold={level.maximumPointsThreshold}
+          levelNumber={level.number}
+          userPoints={currentPeriodPoints}
+          reevaluationDate={levelReevaluationTimestamp}
+          subtype={levelState}
+        />
+      )}
+      <Title type={TitleType.SECTION} style={styles.sectionTitle}>
+        Your benefits
+      </Title>
+      <LevelBenefit onPress={openCashback}>Brand Boost</LevelBenefit>
+      <View style={styles.benefitGap} />
+      <LevelBenefit boosted={false} onPress={openLoyalty}>
+        {slotText}
+      </LevelBenefit>
+      <CashbackModal visible={openModal === ModalType.CASHBACK} onClose={closeModal} />
+      <LoyaltyModal
+        visible={openModal === ModalType.LOYALTY}
+        onClose={closeModal}
+        slotText={slotText}
+      />
+    </ScrollView>
+  );
+}
+
+export default memo(Benefits);

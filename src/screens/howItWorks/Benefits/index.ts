@@ -1,0 +1,1 @@
+export { default, Benefits, ModalType } from './Benefits';

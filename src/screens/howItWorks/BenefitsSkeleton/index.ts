@@ -1,0 +1,1 @@
+export { default, BenefitsSkeleton } from './BenefitsSkeleton';

@@ -1,0 +1,1 @@
+export { default, CardBenefits, type CardBenefitsProps } from './CardBenefits';

@@ -1,0 +1,1 @@
+export { default, Faq } from './Faq';

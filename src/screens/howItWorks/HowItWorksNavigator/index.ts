@@ -1,0 +1,7 @@
+export {
+  default,
+  HowItWorksNavigator,
+  type HowItWorksNavigatorParams,
+  type HowItWorksNavigatorProps,
+  type HowItWorksTabRoute,
+} from './HowItWorksNavigator';

@@ -1,0 +1,1 @@
+export { default, LevelBenefit, type LevelBenefitProps } from './LevelBenefit';

@@ -1,0 +1,1 @@
+export { default, LevelCard, type LevelCardProps } from './LevelCard';

@@ -1,0 +1,63 @@
+import React, { memo, useContext, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTestingHelper } from '../../../hooks';
+import type { Level } from '../../../models';
+import { GlobalContext } from '../../../state-mgmt';
+import { useGetLevelList } from '../../game';
+import { CriticalError } from '../../shell';
+import { LevelCard } from '../LevelCard';
+import { asFiniteNumber } from '../levelTexts';
+import { LevelListSkeleton } from '../LevelListSkeleton';
+import { useLoadOnFirstShow } from '../useLoadOnFirstShow';
+import { styles } from './styles';
+
+// Ascending by number; entries that are no level record are left out.
+const toSortedLevelList = (levelMap: Record<number, Level> | undefined): Level[] =>
+  Object.values(levelMap ?? {})
+    .filter(
+      (level): level is Level =>
+        typeof level === 'object' && level !== null && asFiniteNumber(level.number) !== undefined,
+    )
+    .sort((first, second) => first.number - second.number);
+
+/** Every level of the game, those above the member's own with a padlock. */
+export function LevelList() {
+  const { state } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('level-list');
+  const [loadLevelList, isLoading, error] = useGetLevelList();
+  useLoadOnFirstShow(loadLevelList);
+
+  const levelList = useMemo(() => toSortedLevelList(state.game.levelMap), [state.game.levelMap]);
+  // Before any game state is known no level counts as locked.
+  const currentLevel = asFiniteNumber(state.game.current.levelProgress?.currentLevel);
+
+  if (error) {
+    return <CriticalError />;
+  }
+  if (isLoading === true) {
+    return <LevelListSkeleton />;
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      {...getTestIdProps('container')}
+      accessible={false}>
+      {levelList.map(level => (
+        <View key={level.number} style={styles.cardHolder}>
+          <LevelCard
+            number={level.number}
+            minimumPointsThreshold={level.minimumPointsThreshold}
+            maximumPointsThreshold={level.maximumPointsThreshold}
+            loyaltyCardSlotLimit={level.loyaltyCardSlotLimit}
+            fullWidth
+            isLocked={currentLevel !== undefined && level.number > currentLevel}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default memo(LevelList);

@@ -1,0 +1,1 @@
+export { default, LevelList } from './LevelList';

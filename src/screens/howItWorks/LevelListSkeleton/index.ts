@@ -1,0 +1,1 @@
+export { default, LevelListSkeleton } from './LevelListSkeleton';

@@ -1,0 +1,1 @@
+export { default, PointBalancePending, type PointBalancePendingProps } from './PointBalancePending';

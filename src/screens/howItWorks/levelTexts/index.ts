@@ -1,0 +1,7 @@
+export {
+  asFiniteNumber,
+  formatPoints,
+  getCurrentLevelRangeText,
+  getLevelCardRangeText,
+  getLoyaltyCardSlotText,
+} from './levelTexts';

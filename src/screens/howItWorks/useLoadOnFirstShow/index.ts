@@ -1,0 +1,1 @@
+export { useLoadOnFirstShow } from './useLoadOnFirstShow';

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+type LoadOperation = () => Promise<unknown>;
+
+/**
+ * Starts the loads once, when the screen first shows, all at once; later renders and focus
+ * changes draw from the store. Failures stay in the loads' own tuples.
+ */
+export function useLoadOnFirstShow(...loads: LoadOperation[]): void {
+  const hasStartedRef = useRef(false);
+  const loadsRef = useRef(loads);
+  loadsRef.current = loads;
+
+  useEffect(() => {
+    if (hasStartedRef.current) {
+      return;
+    }
+    hasStartedRef.current = true;
+    loadsRef.current.forEach(load => {
+      load().catch(() => undefined);
+    });
+  }, []);
+}

@@ -1,0 +1,1 @@
+export { default, DevTools } from './DevTools';

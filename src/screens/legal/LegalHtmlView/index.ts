@@ -1,0 +1,2 @@
+export { default, LegalHtmlView } from './LegalHtmlView';
+export type { LegalHtmlViewProps } from './types';

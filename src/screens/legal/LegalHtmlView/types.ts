@@ -1,0 +1,5 @@
+export interface LegalHtmlViewProps {
+  /** A whole page, shown as is. */
+  html: string;
+  testID?: string;
+}

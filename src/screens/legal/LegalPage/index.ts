@@ -1,0 +1,1 @@
+export { default, LegalPage, type LegalPageProps } from './LegalPage';

@@ -1,0 +1,1 @@
+export { getWrappedHtml } from './getWrappedHtml';

@@ -1,0 +1,1 @@
+export { default, EarnTooltipScreen } from './EarnTooltipScreen';

@@ -1,0 +1,1 @@
+export { default, LoyaltyTooltipScreen } from './LoyaltyTooltipScreen';

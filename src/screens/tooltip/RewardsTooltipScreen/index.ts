@@ -1,0 +1,1 @@
+export { default, RewardsTooltipScreen } from './RewardsTooltipScreen';

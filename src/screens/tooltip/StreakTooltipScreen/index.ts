@@ -1,0 +1,1 @@
+export { default, StreakTooltipScreen } from './StreakTooltipScreen';

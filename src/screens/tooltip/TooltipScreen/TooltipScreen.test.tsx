@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { EarnPicture1 } from '../../../assets/tooltip';
+import { ROUTES, TealiumEventType } from '../../../constants';
+import { renderWithProviders } from '../../../testing';
+import { getStepIndexAtOffset } from './stepIndex';
+import { TooltipScreen } from '.';
+
+const ONE_STEP = [
+  {
+    subtitle: 'Velmora offers',
+    title: 'Only step',
+    text: 'First line\n\nSecond paragraph',
+    imageSrc: EarnPicture1,
+    trackingRouteName: ROUTES.TOOLTIP.EARN_STEP_1,
+    trackingSuccess: TealiumEventType.EARN_TOOLTIP_STEP_1_SUCCESS,
+    trackingCancel: TealiumEventType.EARN_TOOLTIP_STEP_1_CANCEL,
+  },
+];
+
+describe('TooltipScreen', () => {
+  it('a one-step tour starts on its last step and completes once, however often it is pressed', async () => {
+    const onComplete = jest.fn();
+    const { deps } = renderWithProviders(
+      <NavigationContainer>
+        <TooltipScreen stepList={ONE_STEP} onComplete={onComplete} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('VELMORA OFFERS')).toBeOnTheScreen();
+    expect(screen.getByText('First line\n\nSecond paragraph')).toBeOnTheScreen();
+    expect(screen.getByTestId('tooltip-screen-finish-icon')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tooltip-screen-next-btn'));
+      fireEvent.press(screen.getByTestId('tooltip-screen-next-btn'));
+      fireEvent.press(screen.getByTestId('tooltip-screen-close-btn'));
+    });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(deps.eventTrackerService.track).toHaveBeenCalledTimes(1);
+    expect(deps.eventTrackerService.track).toHaveBeenCalledWith(
+      'earn tooltip step 1 success',
+      expect.objectContaining({ page_name: 'earn tooltip step 1' }),
+    );
+  });
+});
+
+describe('getStepIndexAtOffset', () => {
+  it.each`
+    offset   | width  | count | index | why
+    ${0}     | ${390} | ${3}  | ${0}  | ${'first page'}
+    ${389}   | ${390} | ${3}  | ${0}  | ${'between pages it stays on the earlier one'}
+    ${780}   | ${390} | ${3}  | ${2}  | ${'last page'}
+    ${779.7} | ${390} | ${3}  | ${2}  | ${'a fraction of a pixel short of the page'}
+    ${-40}   | ${390} | ${3}  | ${0}  | ${'bounce before the first page'}
+    ${1200}  | ${390} | ${3}  | ${2}  | ${'bounce after the last page'}
+    ${200}   | ${0}   | ${3}  | ${0}  | ${'no measured width'}
+    ${NaN}   | ${390} | ${3}  | ${0}  | ${'no offset'}
+  `('$offset px on pages of $width px: step $index ($why)', ({ offset, width, count, index }) => {
+    expect(getStepIndexAtOffset(offset, width, count)).toBe(index);
+  });
+});

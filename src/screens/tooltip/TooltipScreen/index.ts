@@ -1,0 +1,1 @@
+export { default, TooltipScreen, type TooltipScreenProps, type TooltipStep } from './TooltipScreen';

@@ -1,0 +1,1 @@
+export { getSiteDisplayName } from './siteDisplayName';

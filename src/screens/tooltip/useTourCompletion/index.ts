@@ -1,0 +1,5 @@
+export {
+  useTourCompletion,
+  type TooltipTourScreenProps,
+  type TourNavigation,
+} from './useTourCompletion';
