@@ -1,0 +1,49 @@
+import React from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { ModalList, ToastList } from '../components';
+import { ROUTES } from '../constants';
+import { GlobalBehavior } from '../screens/shell';
+import { combinedReducer, getDeps, getInitialState, GlobalProvider } from '../state-mgmt';
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+
+// Logged console errors stay log lines, not a development overlay.
+LogBox.ignoreAllLogs?.(false);
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const deps = getDeps();
+const firstState = getInitialState();
+// Always start on the start-up screen; it reads the launch link itself.
+const initialNavigationState = { routes: [{ name: ROUTES.SPLASH }] };
+
+// A link to a route no navigator holds, or a go-back from the only route, ends on "main".
+const onUnhandledAction = () => {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(ROUTES.MAIN);
+  }
+};
+
+export function AppRoot() {
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" />
+      <GlobalProvider deps={deps} initState={firstState} combinedReducers={combinedReducer}>
+        <GlobalBehavior navigationRef={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={initialNavigationState}
+            onUnhandledAction={onUnhandledAction}>
+            <RootStack />
+          </NavigationContainer>
+          <ToastList />
+          <ModalList />
+        </GlobalBehavior>
+      </GlobalProvider>
+    </>
+  );
+}
+
+export default AppRoot;

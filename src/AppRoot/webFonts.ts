@@ -1,0 +1,2 @@
+// The phone ships the theme's fonts with the app; nothing to do here.
+export {};

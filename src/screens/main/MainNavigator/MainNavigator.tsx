@@ -1,0 +1,83 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useContext } from 'react';
+import { View } from 'react-native';
+import { ConnectionBanner, EnvBanner } from '../../../components';
+import { ROUTES } from '../../../constants';
+import { GlobalContext } from '../../../state-mgmt';
+import { useLevelState, usePointBalanceValue } from '../../game';
+import PointsToExpireBanner from '../PointsToExpireBanner';
+import TabBar from '../TabBar';
+import UserBar from '../UserBar';
+import { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from './mainTabList';
+import { styles } from './styles';
+
+export interface MainNavigatorProps {
+  /** The root stack's navigation. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Tabs to hold instead of the app's own; for tests. */
+  tabList?: readonly MainTab[];
+}
+
+const Tab = createBottomTabNavigator();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The signed-in home: banners and the member bar over the main tabs. */
+export function MainNavigator({ navigation, tabList = MAIN_TAB_LIST }: MainNavigatorProps) {
+  const { state } = useContext(GlobalContext);
+  const levelState = useLevelState();
+  const { percentage } = usePointBalanceValue();
+  const { currentUser } = state.user;
+  const { balance, levelProgress } = state.game.current;
+  const avatarUrl = currentUser?.avatarUrl;
+
+  // Made once per tab list, so that the navigator keeps its bar between renders.
+  const renderTabBar = useCallback(
+    ({ state: tabState, navigation: tabNavigation }: BottomTabBarProps) => (
+      <TabBar
+        activeRoute={tabState.routes[tabState.index]?.name}
+        navigate={routeName => tabNavigation.navigate(routeName)}
+        tabList={tabList}
+      />
+    ),
+    [tabList],
+  );
+
+  // The avatar as it is at the tap, so a profile reloaded since then passes its new address.
+  const openPointBalance = useCallback(
+    () => navigation.navigate(ROUTES.POINT_BALANCE, { avatarUrl }),
+    [avatarUrl, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <EnvBanner />
+      <ConnectionBanner />
+      <UserBar
+        userPoints={balance?.availablePoints}
+        levelNumber={levelProgress?.currentLevel}
+        levelState={levelState}
+        percentPoints={percentage}
+        avatarUrl={avatarUrl}
+        onPress={openPointBalance}>
+        {`${nameText(currentUser?.firstName)} ${nameText(currentUser?.lastName)}`.trim()}
+      </UserBar>
+      <View style={styles.tabs}>
+        <Tab.Navigator
+          initialRouteName={getInitialTabRoute(tabList)}
+          screenOptions={SCREEN_OPTIONS}
+          tabBar={renderTabBar}>
+          {tabList.map(tab => (
+            <Tab.Screen key={tab.route} name={tab.route} component={tab.screen} />
+          ))}
+        </Tab.Navigator>
+      </View>
+      <PointsToExpireBanner />
+    </View>
+  );
+}
+
+export default memo(MainNavigator);

@@ -1,0 +1,7 @@
+export { default, MainNavigator, type MainNavigatorProps } from './MainNavigator';
+export {
+  getInitialTabRoute,
+  MAIN_TAB_LIST,
+  type MainTab,
+  type MainTabScreenProps,
+} from './mainTabList';

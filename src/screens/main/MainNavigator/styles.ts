@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { COLOR } from '../../../constants';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.WHITE,
+  },
+  tabs: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,84 @@
+import React, { memo, useContext, useEffect, useRef } from 'react';
+import { Animated, Platform, View } from 'react-native';
+import { Text } from '../../../components';
+import { FONT_FAMILY } from '../../../constants';
+import { GlobalContext } from '../../../state-mgmt';
+import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
+import { NUMBER_SIZE, styles } from './styles';
+
+export interface RouletteNumberProps {
+  /** The number to show; anything else shows as 0. */
+  children?: number | null;
+  /** Shows "-" in every digit row. */
+  hideNumber?: boolean;
+}
+
+const ROW_DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+interface ColumnProps {
+  index: number;
+  digit: number;
+  separator: string;
+  hideNumber: boolean;
+  marginRight: number;
+}
+
+function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: ColumnProps) {
+  const offset = -NUMBER_SIZE * digit;
+  const translateY = useRef(new Animated.Value(offset)).current;
+  // Drawn on every render and per column, so the columns of one change roll at their own pace.
+  const durationMs = drawRollDurationMs();
+
+  useEffect(() => {
+    const roll = Animated.timing(translateY, {
+      toValue: offset,
+      duration: durationMs,
+      // The browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    roll.start();
+    return () => roll.stop();
+    // Only a new digit starts a roll; the duration drawn for that render goes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offset, translateY]);
+
+  return (
+    <View style={[styles.window, { marginRight }]}>
+      <Animated.View
+        testID={`roulette-number-column-${index}`}
+        style={{ transform: [{ translateY }] }}>
+        {ROW_DIGITS.map(rowDigit => (
+          <Text key={rowDigit} font={FONT_FAMILY.SEMIBOLD} style={styles.digit}>
+            {separator}
+            {hideNumber ? '-' : rowDigit}
+          </Text>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A number whose digits roll into place like a counter, each column at its own pace. */
+export function RouletteNumber({ children, hideNumber = false }: RouletteNumberProps) {
+  const { deps } = useContext(GlobalContext);
+  // Columns overlap by a pixel on iOS, where the glyphs carry more side bearing.
+  const marginRight = deps.nativeHelperService.platform.select({ ios: -1, default: 0 }) ?? 0;
+
+  return (
+    <View style={styles.row}>
+      {getRouletteColumns(children).map(({ digit, separator }, index) => (
+        <RouletteColumn
+          // Columns are identified by their position from the left.
+          key={index}
+          index={index}
+          digit={digit}
+          separator={separator}
+          hideNumber={hideNumber}
+          marginRight={marginRight}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default memo(RouletteNumber);

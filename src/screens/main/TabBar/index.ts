@@ -1,0 +1,2 @@
+export { default, TabBar, type TabBarProps } from './TabBar';
+export { getTabButtonList, type TabBarEntry } from './tabButtonList';

@@ -1,0 +1,3 @@
+export { renderInNavigator, SCREEN_UNDER_TEST, type NavigatorOptions } from './renderInNavigator';
+export { readRouletteColumns, readRouletteNumber } from './readRouletteNumber';
+export { makeTestGameState, type TestGameFields } from './gameState';

@@ -1,0 +1,1 @@
+export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from './useAvatarUrl';

@@ -1,0 +1,1 @@
+export { default, GetVLMCard, type GetVLMCardProps } from './GetVLMCard';

@@ -1,0 +1,47 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import React, { memo, useCallback, useContext, useEffect } from 'react';
+import { ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
+import { useEventTracker } from '../../../../hooks';
+import { GlobalContext } from '../../../../state-mgmt';
+import { useGetCurrentGame } from '../../../game';
+import GetVLMCard from '../GetVLMCard';
+import WalletMainSkeleton from '../WalletMainSkeleton';
+import { CardHolderView } from './CardHolderView';
+
+export type WalletMainProps = BottomTabScreenProps<ParamListBase>;
+
+export const APPLY_NOW_TEXT = 'Apply now';
+
+/** The Wallet tab: ways to manage the co-branded card for holders, its promotion for others. */
+export function WalletMain({ navigation }: WalletMainProps) {
+  const { state } = useContext(GlobalContext);
+  const { trackUserEvent } = useEventTracker();
+  const [getCurrentGame, isLoading] = useGetCurrentGame();
+
+  // Once, when the tab first shows; later visits draw from the store.
+  useEffect(() => {
+    getCurrentGame(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startCardApplication = useCallback(() => {
+    // The event goes out on its own; the member does not wait for it.
+    trackUserEvent(
+      TealiumEventType.CARD_APPLICATION,
+      { event_type: TealiumEventType.INITIALIZE },
+      ForterActionType.TAP,
+    ).catch(() => undefined);
+    navigation.navigate(ROUTES.CORVANE_VIEWER);
+  }, [navigation, trackUserEvent]);
+
+  if (isLoading !== false) {
+    return <WalletMainSkeleton />;
+  }
+  if (state.game.current?.memberships?.userHasVlmCard === true) {
+    return <CardHolderView />;
+  }
+  return <GetVLMCard btnText={APPLY_NOW_TEXT} onPress={startCardApplication} />;
+}
+
+export default memo(WalletMain);

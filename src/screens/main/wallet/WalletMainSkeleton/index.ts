@@ -1,0 +1,1 @@
+export { default, WalletMainSkeleton } from './WalletMainSkeleton';

@@ -1,0 +1,71 @@
+const path = require('path');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+const root = __dirname;
+
+// Packages shipped as untranspiled React Native source need Babel too.
+const compiledPackages = [
+  'react-native-web',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-pager-view',
+  'react-native-web-linear-gradient',
+  '@react-navigation',
+  '@react-native-community/netinfo',
+  '@react-native/assets-registry',
+];
+
+module.exports = (_env, argv = {}) => {
+  const isProduction = argv.mode !== 'development';
+  return {
+    mode: isProduction ? 'production' : 'development',
+    devtool: isProduction ? 'source-map' : 'eval-cheap-module-source-map',
+    entry: path.join(root, 'index.web.js'),
+    output: {
+      path: path.join(root, 'dist'),
+      filename: 'app.[contenthash].js',
+      publicPath: '/',
+      clean: true,
+    },
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: {
+        'react-native$': 'react-native-web',
+        'react-native-linear-gradient': 'react-native-web-linear-gradient',
+      },
+    },
+    module: {
+      rules: [
+        {
+          // Packages published as strict ES modules import their platform files without extensions.
+          test: /\.m?js$/,
+          resolve: { fullySpecified: false },
+        },
+        {
+          test: /\.[jt]sx?$/,
+          include: [
+            path.join(root, 'src'),
+            path.join(root, 'index.web.js'),
+            ...compiledPackages.map(name => path.join(root, 'node_modules', name)),
+          ],
+          use: {
+            loader: 'babel-loader',
+            options: { cacheDirectory: true },
+          },
+        },
+        {
+          test: /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/,
+          type: 'asset/resource',
+        },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.join(root, 'web', 'index.html') }),
+      // React Native code reads this global; the browser build is never a dev build of Metro.
+      new (require('webpack').DefinePlugin)({ __DEV__: JSON.stringify(!isProduction) }),
+    ],
+    performance: { hints: false },
+  };
+};
