@@ -9,6 +9,7 @@ import {
   EventTrackerService,
   fetchDevOverride,
   Logger,
+  createNativeHelperService,
   NativeHelperService,
   RaiseService,
   RemoteConfigService,
@@ -59,28 +60,8 @@ export function buildDeps(
       ),
   });
 
-  const errorReporter = platform.crashReporter;
-  const nativeHelperService = new NativeHelperService(
-    platform.alert,
-    platform.secureStorage,
-    platform.dimensions,
-    platform.deviceInfo,
-    platform.netInfo,
-    platform.linking,
-    platform.localization,
-    platform.appState,
-    platform.nativeModules,
-    platform.platform,
-    platform.messaging,
-    errorReporter,
-    platform.sha256,
-    platform.restart,
-    platform.cookieManager,
-    platform.base64,
-    platform.pushAuthorizationStatus,
-    platform.statusBar,
-    fetchWithRejection,
-  );
+  // The crash reporter's instance comes with the platform and becomes the facade's error reporter.
+  const nativeHelperService = createNativeHelperService(platform, fetchWithRejection);
   facade = nativeHelperService;
 
   const { netInfo, storage } = nativeHelperService;
