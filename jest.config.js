@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/config/**/*.test.js',
     '<rootDir>/src/**/*.test.[jt]s?(x)',
     '<rootDir>/dev-backend/**/*.test.js',
+    '<rootDir>/e2e/benchmark/**/*.test.js',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',

@@ -6,6 +6,7 @@ import { ModalList, ToastList } from '../components';
 import { ROUTES } from '../constants';
 import { GlobalBehavior } from '../screens/shell';
 import { combinedReducer, getDeps, getInitialState, GlobalProvider } from '../state-mgmt';
+import { AppLinkBridge } from './AppLinkBridge';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -38,6 +39,7 @@ export function AppRoot() {
             onUnhandledAction={onUnhandledAction}>
             <RootStack />
           </NavigationContainer>
+          <AppLinkBridge navigationRef={navigationRef} />
           <ToastList />
           <ModalList />
         </GlobalBehavior>

@@ -33,6 +33,7 @@ describe('browser links', () => {
     ['HTTP://www.velmora.test', true],
     ['mailto:help@velmora.test?subject=x', true],
     ['vlm://user', false],
+    ['vlmqor://main', true],
     ['market://details?id=x', false],
     ['javascript:alert(1)', false],
     ['', false],
@@ -51,6 +52,16 @@ describe('browser links', () => {
     );
     await expect(browserLinking.openURL('vlm://user')).rejects.toThrow();
     await expect(browserLinking.openURL('app-settings:')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("hands links of the app's own scheme to the app's link listeners, as a phone would", async () => {
+    const heard = jest.fn();
+    const subscription = browserLinking.addEventListener('url', heard);
+    await browserLinking.openURL('vlmqor://Login?token=abc');
+    subscription.remove();
+    await browserLinking.openURL('vlmqor://main');
+    expect(heard.mock.calls).toEqual([[{ url: 'vlmqor://Login?token=abc' }]]);
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { ENV } from '../../constants';
 import { APP_SETTINGS_URL, type LinkEvent, type LinkSubscription, type UrlOpener } from './types';
 
 // Schemes a browser can always hand over; an app scheme cannot be probed from a page.
@@ -21,22 +22,31 @@ export function readLaunchUrl(pageAddress: string): string | null {
 
 const handlers = new Set<(event: LinkEvent) => void>();
 
+const isAppLink = (url: string): boolean =>
+  url.trim().toLowerCase().startsWith(ENV.SCHEME.toLowerCase());
+
 export const linking: UrlOpener = {
   openURL: async url => {
     // A browser has no settings page for the app.
     if (url === APP_SETTINGS_URL) {
       return;
     }
-    // Anything else (javascript:, data:, app schemes) is refused rather than run by the page.
+    // As a phone hands a link of the app's own scheme back to the app, the page hands it to
+    // the app's link listeners; their handling decides what the link may do.
+    if (isAppLink(url)) {
+      handlers.forEach(handler => handler({ url: url.trim() }));
+      return;
+    }
+    // Anything else (javascript:, data:, other apps' schemes) is refused rather than run.
     if (!OPENABLE_SCHEMES.includes(schemeOf(url))) {
       throw new Error('This link cannot be opened in the browser');
     }
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  canOpenURL: async url => OPENABLE_SCHEMES.includes(schemeOf(url)),
+  canOpenURL: async url => isAppLink(url) || OPENABLE_SCHEMES.includes(schemeOf(url)),
   getInitialURL: async () =>
     typeof window === 'undefined' ? null : readLaunchUrl(window.location.href),
-  // No link reaches a running page from outside, so no handler is ever called.
+  // Links of the app's scheme opened from inside the page (its web views) reach these.
   addEventListener: (_type, handler): LinkSubscription => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
