@@ -56,8 +56,11 @@ describe('RouletteNumber', () => {
     expect(columnOffset(0)).toBe(-NUMBER_SIZE);
     expect(columnOffset(1)).toBe(-2 * NUMBER_SIZE);
     expect(within(screen.getByTestId('roulette-number-column-1')).getByText(',2')).toBeTruthy();
+    // Read out once as a whole, not column by column.
+    expect(screen.getByLabelText('1,234')).toBeTruthy();
 
     act(() => showNumber(0, true));
+    expect(screen.getByLabelText('-')).toBeTruthy();
     const rows = within(screen.getByTestId('roulette-number-column-0')).getAllByText('-');
     expect(rows).toHaveLength(10);
     expect(screen.queryByTestId('roulette-number-column-1')).toBeNull();

@@ -63,10 +63,15 @@ export function RouletteNumber({ children, hideNumber = false }: RouletteNumberP
   const { deps } = useContext(GlobalContext);
   // Columns overlap by a pixel on iOS, where the glyphs carry more side bearing.
   const marginRight = deps.nativeHelperService.platform.select({ ios: -1, default: 0 }) ?? 0;
+  const columns = getRouletteColumns(children);
+  // Screen readers get the number once, not ten stacked digits per column.
+  const spokenNumber = hideNumber
+    ? '-'
+    : columns.map(({ digit, separator }) => `${separator}${digit}`).join('');
 
   return (
-    <View style={styles.row}>
-      {getRouletteColumns(children).map(({ digit, separator }, index) => (
+    <View style={styles.row} accessible accessibilityLabel={spokenNumber}>
+      {columns.map(({ digit, separator }, index) => (
         <RouletteColumn
           // Columns are identified by their position from the left.
           key={index}

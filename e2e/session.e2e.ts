@@ -1,0 +1,132 @@
+import type { Browser } from 'playwright-core';
+import { byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
+import type { AppPage } from './support/app';
+import {
+  fillSignInPage,
+  KEPT_KEYS,
+  MEMBERS,
+  skipOnboarding,
+  storedKeys,
+  waitForMain,
+} from './support/session';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => standIn('POST', 'reset'));
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.context.close();
+  app = undefined;
+  expect(problems).toEqual([]);
+});
+
+describe('the session road in the browser', () => {
+  it('first start shows onboarding, then sign-in, then main with the member bar', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await byTestId(page, 'onboarding-skip-btn').waitFor();
+    await screenshot(page, 'onboarding');
+    await byTestId(page, 'onboarding-skip-btn').click();
+
+    await page.frameLocator('iframe').first().locator('#email').waitFor({ timeout: 20000 });
+    await screenshot(page, 'sign-in');
+    await fillSignInPage(page, MEMBERS.alex);
+    await waitForMain(page);
+
+    await expect(byTestId(page, 'user-bar-name').innerText()).resolves.toContain('Alex');
+    const level = await byTestId(page, 'user-bar-level').innerText();
+    expect(level).toMatch(/LEVEL\s*3/i);
+    // The balance rolls in digit columns; its label carries the number as a whole.
+    const points = byTestId(page, 'user-bar-points').locator('[aria-label="12,480"]');
+    await expect(points.count()).resolves.toBe(1);
+    const everything = await page.locator('body').innerText();
+    expect(everything).not.toMatch(/NaN|undefined/);
+    await screenshot(page, 'main-wallet-promotion');
+
+    // A later start restores the session without the sign-in page.
+    await page.reload();
+    await waitForMain(page);
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+  });
+
+  it('a launch link while signed out signs in and lands on its screen', async () => {
+    app = await openApp(browser, '?launchUrl=' + encodeURIComponent('vlmqor://Level List'));
+    const { page } = app;
+    await skipOnboarding(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.alex);
+    await page
+      .getByText(/level list/i)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'launch-link-level-list');
+  });
+
+  it('an unknown member sees the account error, whose sign-out leaves only the kept keys', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await skipOnboarding(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.casey);
+    await byTestId(page, 'account-critical-error-logout-btn').waitFor({ timeout: 20000 });
+    await screenshot(page, 'account-error');
+
+    await byTestId(page, 'account-critical-error-logout-btn').click();
+    await page.frameLocator('iframe').first().locator('#email').waitFor({ timeout: 20000 });
+    const keys = await storedKeys(page);
+    expect(keys.every(key => KEPT_KEYS.includes(key))).toBe(true);
+    expect(keys).toContain('device-id-v2');
+  });
+
+  it('a failing sign-in exchange shows the critical error, whose refresh recovers', async () => {
+    await standIn('POST', 'faults', { method: 'POST', path: '/api/oauth/v3/auth', status: 500 });
+    app = await openApp(browser);
+    const { page } = app;
+    await skipOnboarding(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.alex);
+    await byTestId(page, 'critical-error-refresh-btn').waitFor({ timeout: 20000 });
+    await screenshot(page, 'critical-error');
+
+    await standIn('DELETE', 'faults');
+    await byTestId(page, 'critical-error-refresh-btn').click();
+    await fillSignInPage(page, MEMBERS.alex);
+    await waitForMain(page);
+  });
+
+  it('going offline shows the connection banner', async () => {
+    app = await openApp(browser);
+    const { page, context } = app;
+    await skipOnboarding(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.alex);
+    await waitForMain(page);
+    await context.setOffline(true);
+    await page
+      .getByText("You don't have an internet connection")
+      .first()
+      .waitFor({ timeout: 10000 });
+    await screenshot(page, 'offline');
+    await context.setOffline(false);
+    await page
+      .getByText("You don't have an internet connection")
+      .first()
+      .waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('the Wallet tab shows the card links to a card holder', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await skipOnboarding(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.jordan);
+    await waitForMain(page);
+    await byTestId(page, 'credit-card-phone-link').waitFor({ timeout: 10000 });
+    await screenshot(page, 'main-wallet-card-holder');
+  });
+});

@@ -1,0 +1,57 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+export async function standIn(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${BASE_URL}/__stand-in/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`stand-in ${method} ${route}: ${response.status}`);
+  }
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  // Uncaught exceptions and React warnings seen in the page.
+  problems: string[];
+}
+
+// React reports its own warnings through console.error with these openings.
+const REACT_WARNING =
+  /^(Warning: |A component is changing|Each child in a list|Cannot update a component)/;
+
+export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' && REACT_WARNING.test(message.text())) {
+      problems.push(`react: ${message.text()}`);
+    }
+  });
+  await page.goto(`${BASE_URL}/${query}`);
+  return { context, page, problems };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);

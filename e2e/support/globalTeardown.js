@@ -1,0 +1,3 @@
+module.exports = async () => {
+  await globalThis.__STAND_IN__?.close();
+};

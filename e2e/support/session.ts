@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { byTestId } from './app';
+
+export const MEMBERS = {
+  alex: { email: 'alex.rivera@example.com', password: 'Velmora-Alex-1', name: 'Alex' },
+  jordan: { email: 'jordan.lee@example.com', password: 'Velmora-Jordan-2', name: 'Jordan' },
+  casey: { email: 'casey.morgan@example.com', password: 'Velmora-Casey-4', name: 'Casey' },
+} as const;
+
+export type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+// The keys a full sign-out keeps.
+export const KEPT_KEYS = [
+  'device-id-v2',
+  'ccpa-setting',
+  'onboarding',
+  'viewed-tooltip-list',
+  'api-override-settings',
+  'log-settings',
+];
+
+// Marks onboarding as seen before the app's first script runs.
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Init scripts run in every frame too; sandboxed ones have no storage.
+    if (window !== window.top) {
+      return;
+    }
+    if (!window.localStorage.getItem('onboarding')) {
+      window.localStorage.setItem('onboarding', JSON.stringify({ seenOnboarding: true }));
+    }
+  });
+}
+
+export async function fillSignInPage(page: Page, member: Member): Promise<void> {
+  const form = page.frameLocator('iframe').first();
+  await form.locator('#email').fill(member.email);
+  await form.locator('#password').fill(member.password);
+  await form.locator('#sign-in').click();
+}
+
+export async function waitForMain(page: Page): Promise<void> {
+  await byTestId(page, 'user-bar-name').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage).sort());
+}
