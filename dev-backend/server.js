@@ -179,7 +179,7 @@ module.exports = { createStandIn };
 if (require.main === module) {
   createStandIn()
     .then(standIn => {
-      console.log(`Stand-in listening on ${standIn.url}`);
+      console.log(`Stand-in listening on ${standIn.url}: open it in a browser to use the app`);
       const stop = () => standIn.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

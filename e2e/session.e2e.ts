@@ -44,6 +44,13 @@ describe('the session road in the browser', () => {
     // The balance rolls in digit columns; its label carries the number as a whole.
     const points = byTestId(page, 'user-bar-points').locator('[aria-label="12,480"]');
     await expect(points.count()).resolves.toBe(1);
+    // The progress towards the next level is part way along its track.
+    const track = await byTestId(page, 'user-bar-progress').boundingBox();
+    const fill = await byTestId(page, 'user-bar-progress-fill').boundingBox();
+    expect(fill?.width).toBeGreaterThan(0);
+    expect(fill?.width).toBeLessThan(track?.width ?? 0);
+    // Alex has no Velmora card: the Wallet tab offers it.
+    await expect(page.getByText('Apply now').isVisible()).resolves.toBe(true);
     const everything = await page.locator('body').innerText();
     expect(everything).not.toMatch(/NaN|undefined/);
     await screenshot(page, 'main-wallet-promotion');
