@@ -1,5 +1,5 @@
 import React from 'react';
-import { LogBox, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { ModalList, ToastList } from '../components';
@@ -10,8 +10,9 @@ import { AppLinkBridge } from './AppLinkBridge';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
-// Logged console errors stay log lines, not a development overlay.
-LogBox.ignoreAllLogs?.(false);
+// Logged console errors stay log lines: the platform would otherwise raise each one as an
+// exception (a development overlay, a soft crash report in a release build).
+(console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const deps = getDeps();

@@ -4,7 +4,11 @@ import type { ModalHeadingProps } from './ModalTitle';
 import { styles } from './styles';
 
 export function ModalSubtitle({ children, style }: ModalHeadingProps) {
-  return <Text style={[styles.subtitle, style]}>{children}</Text>;
+  return (
+    <Text allowFontScaling={false} style={[styles.subtitle, style]}>
+      {children}
+    </Text>
+  );
 }
 
 export default memo(ModalSubtitle);

@@ -8,7 +8,11 @@ export interface ModalHeadingProps {
 }
 
 export function ModalTitle({ children, style }: ModalHeadingProps) {
-  return <Text style={[styles.title, style]}>{children}</Text>;
+  return (
+    <Text allowFontScaling={false} style={[styles.title, style]}>
+      {children}
+    </Text>
+  );
 }
 
 export default memo(ModalTitle);

@@ -82,6 +82,7 @@ export function SearchInput({
             {Icon}
           </Pressable>
           <TextInput
+            allowFontScaling={false}
             {...getTestIdProps('input')}
             ref={inputRef}
             style={styles.input}

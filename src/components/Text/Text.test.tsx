@@ -32,4 +32,15 @@ describe('Text', () => {
     fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its designed size under a large system font unless the caller allows scaling', () => {
+    render(
+      <>
+        <Text>Fixed</Text>
+        <Text allowFontScaling>Scaled</Text>
+      </>,
+    );
+    expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Scaled').props.allowFontScaling).toBe(true);
+  });
 });

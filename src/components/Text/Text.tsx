@@ -13,7 +13,7 @@ export interface TextProps extends NativeTextProps {
 // The caller's style comes after the font rule, so a font family inside it wins.
 export function Text({ font = FONT_FAMILY.MEDIUM, style, ...rest }: TextProps) {
   const fontStyle = fontStyleByFamily[font] ?? { fontFamily: font };
-  return <NativeText {...rest} style={[fontStyle, style]} />;
+  return <NativeText allowFontScaling={false} {...rest} style={[fontStyle, style]} />;
 }
 
 export default memo(Text);

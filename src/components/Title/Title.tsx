@@ -14,7 +14,7 @@ export interface TitleProps extends NativeTextProps {
 
 export function Title({ type, style, ...rest }: TitleProps) {
   const typeStyle = type === TitleType.HEADER ? styles.header : styles.section;
-  return <NativeText {...rest} style={[typeStyle, style]} />;
+  return <NativeText allowFontScaling={false} {...rest} style={[typeStyle, style]} />;
 }
 
 export default memo(Title);

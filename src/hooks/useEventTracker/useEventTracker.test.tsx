@@ -130,6 +130,18 @@ describe('useEventTracker events', () => {
     expect(eventTrackerService.fraudTrackAction).not.toHaveBeenCalled();
   });
 
+  it('sends a user event without login state, balances or event type before anything is loaded', async () => {
+    const { result, eventTrackerService } = setup({ memberId: '8812' });
+
+    await result.current.trackUserEvent(TealiumEventType.SEARCH);
+
+    const payload = eventTrackerService.track.mock.calls[0][1];
+    expect(Object.keys(payload)).toEqual(USER_KEYS);
+    expect(payload).toMatchObject({ vlm_id: '8812', '5321_cardmember': 'no' });
+    expect(payload.member_level).toBeUndefined();
+    expect(payload.event_type).toBeUndefined();
+  });
+
   it('sends a user event with the member fields, the caller data and the paired action', async () => {
     const { result, eventTrackerService } = setup({ state: loadedState(), memberId: '8812' });
 

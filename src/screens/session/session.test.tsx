@@ -79,19 +79,24 @@ async function signedInDevice(email: string): Promise<Record<string, string>> {
 
 const trackedEvents = (run: AppRun) =>
   run.sdks.tealiumSdk.callsOf('trackEvent').map(([name]) => name);
+const trackedPayload = (run: AppRun, name: string) =>
+  run.sdks.tealiumSdk.callsOf('trackEvent').find(([tracked]) => tracked === name)?.[1];
+const fraudActions = (run: AppRun) => run.sdks.forterSdk.callsOf('trackActionWithJSON');
 const conversions = (run: AppRun) =>
   run.sdks.appsFlyerSdk.callsOf('logEvent').map(([name]) => name);
+const conversionPayload = (run: AppRun, name: string) =>
+  run.sdks.appsFlyerSdk.callsOf('logEvent').find(([logged]) => logged === name)?.[1];
+const requestsTo = async (path: string) =>
+  (await control(standIn, 'GET', `/requests?path=${encodeURIComponent(path)}`)) as unknown[];
+
+// The page that the session's events describe: the first tab.
+const EARN_PAGE = { page_name: 'earn', page_type: 'top-level-screen', address: 'vlmqor://earn' };
 
 describe('start-up', () => {
-  it('gives a first start a device id and leads to onboarding after the animation', async () => {
+  it('gives a first start a device id and leads to onboarding without the animation wait', async () => {
     const run = startApp(standIn);
-    await runUntil(() => screen.queryByTestId('splash-animation') !== null, 0);
-
-    await runUntil(() => storedValue(run.platform, STORAGE_KEY.DEVICE_ID) !== undefined, 0);
-    await advance(1000);
-    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
-
-    await runUntil(onRoute(run, ROUTES.ONBOARDING));
+    // Fake time stands still: onboarding does not wait for the animation's minimum time.
+    await runUntil(onRoute(run, ROUTES.ONBOARDING), 0);
     expect(run.routeNames()).toEqual([ROUTES.ONBOARDING]);
     expect(storedValue(run.platform, STORAGE_KEY.DEVICE_ID)).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -153,6 +158,43 @@ describe('start-up', () => {
     expect(run.routeNames()).toEqual([ROUTES.MAIN]);
   });
 
+  it.each([
+    ['android, signed out', 'android', signedOutDevice(), ROUTES.LOGIN, [true, false]],
+    ['ios, signed out', 'ios', signedOutDevice(), ROUTES.LOGIN, [false, false]],
+    // Onboarding leaves the bar as the start left it.
+    ['android, first start', 'android', {}, ROUTES.ONBOARDING, [true]],
+  ] as const)(
+    'hides the status bar during start-up only on Android (%s)',
+    async (_case, os, stored, route, hiddenCalls) => {
+      const run = startApp(standIn, { stored, os });
+      await runUntil(onRoute(run, route));
+      expect(run.platform.statusBar.callsOf('setHidden').map(([hidden]) => hidden)).toEqual(
+        hiddenCalls,
+      );
+    },
+  );
+
+  it('leads to sign-in when a restore step fails, which then signs in from the held set', async () => {
+    const device = await signedInDevice(ALEX);
+    await control(standIn, 'POST', '/faults', { path: '/api/user/v1/me/profile', status: 500 });
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    expect(run.reportedText()).toContain('Error restoring session');
+    expect(trackedEvents(run)).not.toContain('launch');
+    expect(isAppReadyReleased(run.deps.apiService)).toBe(false);
+
+    // The page's sign-in uses the set that the failed restore left in memory.
+    await control(standIn, 'DELETE', '/faults');
+    await control(standIn, 'DELETE', '/requests');
+    await signInFromPage(run, ALEX);
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await advance(ENV.STORAGE_CLEAN_WAIT);
+    expect(await requestsTo('/api/oauth/v3/auth')).toEqual([]);
+    expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
+    // The sign-in screen's sign-out removed the stored set: the next start signs in again.
+    expect(storedKeys(run.platform)).not.toContain(STORAGE_KEY.TOKEN_SET);
+  });
+
   it('shows the error view and stays when no device id can be stored', async () => {
     const run = startApp(standIn, { stored: SEEN_ONBOARDING });
     run.platform.secureStorage.failing.add('setItem');
@@ -183,7 +225,13 @@ describe('sign-in', () => {
     };
     expect(member.userActivities.map(activity => activity.activityType)).toEqual(['qorOnboarding']);
     expect(conversions(run)).toEqual(['login_attempt', 'af_complete_registration', 'login']);
-    expect(trackedEvents(run)).toContain('authentication');
+    expect(conversionPayload(run, 'af_complete_registration')).toMatchObject({
+      member_id: '100200500',
+    });
+    expect(conversionPayload(run, 'login')).toMatchObject({ member_id: '100200500' });
+    expect(trackedPayload(run, 'authentication')).toMatchObject(EARN_PAGE);
+    expect(fraudActions(run)).toContainEqual(['ACCOUNT_LOGIN', {}]);
+    expect(run.sdks.oneTrustIntegration.callsOf('showConsentBanner')).toHaveLength(1);
 
     // The token is used up: nothing keeps it.
     expect(JSON.stringify(run.navigationRef.getRootState())).not.toContain(token);
@@ -204,7 +252,8 @@ describe('sign-in', () => {
     const run = startApp(standIn, { rawStored: device });
     await runUntil(onRoute(run, ROUTES.MAIN));
     expect(run.routeNames()).toEqual([ROUTES.MAIN]);
-    expect(trackedEvents(run)).toContain('launch');
+    expect(trackedPayload(run, 'launch')).toMatchObject({ ...EARN_PAGE, user_type: 'live' });
+    expect(fraudActions(run)).toContainEqual(['APP_ACTIVE', { action: 'app launch' }]);
     expect(conversions(run)).not.toContain('login_attempt');
   });
 
@@ -227,10 +276,21 @@ describe('sign-in', () => {
     const launchUrl = `vlmqor://rewards%20%3E%20brand?brandName=Kestrel&token=${token.token}`;
     const run = startApp(standIn, { stored: signedOutDevice(), launchUrl });
 
-    await runUntil(onRoute(run, ROUTES.GIFT_CARD_DETAIL));
+    let hasShownPage = false;
+    let hasShownSpinner = false;
+    await runUntil(() => {
+      hasShownPage ||= shownPageUri() !== undefined;
+      hasShownSpinner ||= screen.queryByTestId('login-spinner') !== null;
+      return onRoute(run, ROUTES.GIFT_CARD_DETAIL)();
+    });
+    expect([hasShownPage, hasShownSpinner]).toEqual([false, true]);
     expect(run.routeNames()).toEqual([ROUTES.GIFT_CARD_DETAIL]);
     expect(run.currentRoute()?.params).toEqual({ brandName: 'Kestrel' });
     expect(JSON.stringify(run.navigationRef.getRootState())).not.toContain(token.token);
+
+    // The sign-in screen's own sign-out, begun before the exchange, leaves the new set stored.
+    await advance(ENV.STORAGE_CLEAN_WAIT);
+    expect(storedValue(run.platform, STORAGE_KEY.TOKEN_SET)).toHaveProperty('refreshToken');
   });
 
   it('shows the account error for an unknown member and retries the token in the foreground', async () => {
@@ -250,6 +310,23 @@ describe('sign-in', () => {
     await leaveAndComeBack(run);
     await runUntil(onRoute(run, ROUTES.MAIN));
     expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+  });
+
+  it('shows the sign-in page as set up, with the web cache on once the sign-out is done', async () => {
+    startApp(standIn, { stored: signedOutDevice() });
+    await runUntil(() => shownPageUri() !== undefined);
+    const page = () => screen.getByTestId('login-web-view').props;
+    expect(page().source).toEqual({
+      uri: SIGN_IN_PAGE_URI,
+      headers: { 'onetrust-mask': 'true' },
+    });
+    expect(SIGN_IN_PAGE_URI).toMatch(/\?appId=28200&target=vlmqor%3A%2F%2FLogin$/);
+    expect(page().incognito).toBe(false);
+    expect(page().injectedJavaScript).toContain('.floating-link');
+    expect(page().cacheEnabled).toBeUndefined();
+
+    await advance(ENV.STORAGE_CLEAN_WAIT);
+    expect(page().cacheEnabled).toBe(true);
   });
 
   it('shows the general error when the exchange fails otherwise', async () => {
@@ -321,7 +398,12 @@ describe('sign-out', () => {
     expect(run.platform.cookieManager.callsOf('clearAll')).toHaveLength(1);
     const sessions = (await control(standIn, 'GET', '/sessions')) as Array<{ ended: boolean }>;
     expect(sessions.every(session => session.ended)).toBe(true);
-    expect(trackedEvents(run)).toContain('logout');
+    // The member leaves: the event carries none of their fields.
+    const logout = trackedPayload(run, 'logout') as Record<string, unknown>;
+    ['5321_cardmember', 'vlm_id', 'member_level', 'pending_points', 'balance_points'].forEach(
+      field => expect(logout).not.toHaveProperty(field),
+    );
+    expect(fraudActions(run)).toContainEqual(['ACCOUNT_LOGOUT', {}]);
   });
 
   it('takes at least the clean-up wait and still restarts when the backend call fails', async () => {

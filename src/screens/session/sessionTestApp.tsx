@@ -158,7 +158,7 @@ const GiftCardDetailStub = stubOf(ROUTES.GIFT_CARD_DETAIL);
 /**
  * Starts a run: the device's storage holds `stored` (values kept as JSON text) and `rawStored`
  * (texts as they are: `storageOf` an earlier run plays a later start on the same device); the
- * app was opened by `launchUrl`.
+ * app was opened by `launchUrl` on a phone of the platform `os`.
  */
 export function startApp(
   standIn: StandIn,
@@ -166,13 +166,16 @@ export function startApp(
     stored = {},
     rawStored = {},
     launchUrl = null,
+    os = 'ios',
   }: {
     stored?: Record<string, unknown>;
     rawStored?: Record<string, string>;
     launchUrl?: string | null;
+    os?: 'ios' | 'android';
   } = {},
 ): AppRun {
   const platform = createFakePlatform();
+  platform.platform.OS = os;
   Object.entries(stored).forEach(([key, value]) =>
     platform.secureStorage.values.set(key, JSON.stringify(value)),
   );

@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -39,9 +43,10 @@ function OpeningTab() {
 
 function renderTours(stored: Record<string, string> = {}) {
   const platform = createFakePlatform();
+  const navigationRef = createNavigationContainerRef();
   Object.entries(stored).forEach(([key, value]) => platform.secureStorage.values.set(key, value));
   const handle = renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={ROUTES.MAIN} component={OpeningTab} />
         <Stack.Screen name={ROUTES.TOOLTIP.EARN} component={EarnTooltipScreen} />
@@ -56,6 +61,7 @@ function renderTours(stored: Record<string, string> = {}) {
   const track = handle.deps.eventTrackerService.track as jest.Mock;
   return {
     ...handle,
+    navigationRef,
     viewedPages: () => trackView.mock.calls.map(([routeName]) => routeName),
     events: () => track.mock.calls.map(([name, payload]) => [name, payload.page_name]),
     storedViewed: () => {
@@ -164,6 +170,18 @@ describe('tooltip tours', () => {
     expect(tours.events()).toEqual([]);
     expect(screen.getByTestId('tooltip-screen-next-icon')).toBeOnTheScreen();
     expect(tours.storedViewed()).toBeUndefined();
+  });
+
+  it('leaving by the system back action marks nothing and sends no event', async () => {
+    const tours = renderTours();
+    await openTour(ROUTES.TOOLTIP.EARN);
+    await act(async () => {
+      tours.navigationRef.goBack();
+    });
+    expect(screen.getByText('Earn tab')).toBeOnTheScreen();
+    expect(tours.events()).toEqual([]);
+    expect(tours.storedViewed()).toBeUndefined();
+    expect(tours.getState().core.viewedTooltipList).toEqual([]);
   });
 
   it('a tour viewed before leaves the viewed list as it was, in first-viewed order', async () => {

@@ -455,6 +455,13 @@ describe('authenticate', () => {
     expect(harness.crashAttributes).toEqual([]);
   });
 
+  it('rejects with the response when an HTTP error has the body null', async () => {
+    const answer = respond(500, null);
+    const harness = makeHarness({ route: () => answer });
+    const result = await settle(harness.service.authenticate('555_login', DEVICE_ID));
+    expect(result.error).toBe(answer);
+  });
+
   it('rejects with an error when the answer holds neither value nor error', async () => {
     const harness = makeHarness({ route: () => respond(200, {}) });
     await expect(harness.service.authenticate('555_login', DEVICE_ID)).rejects.toThrow(

@@ -142,6 +142,20 @@ describe('request: envelopes', () => {
     }
   });
 
+  it.each([
+    ['a GET answered 200 with the body null', 200, null, 3],
+    ['a GET answered 200 with the body ""', 200, '', 3],
+    ['an HTTP 503 with the body null', 503, null, 3],
+    ['an HTTP 409 with the body false', 409, false, 1],
+  ])('fails %s with a rejection that reads as an error', async (_name, status, body, tries) => {
+    const harness = await signedIn(makeTokenSet(), { route: () => respond(status, body) });
+    const result = await settle(harness.service.request('/x'));
+    expect(result.failed).toBe(true);
+    expect(result.error).toBeTruthy();
+    expect((result.error as SyntheticErrorResponse).status).toBe(status === 200 ? 503 : status);
+    expect(harness.http).toHaveBeenCalledTimes(tries);
+  });
+
   it('fails with the envelope error field when it has one', async () => {
     const body = { error: { code: 77, message: 'Nope' } };
     const harness = await signedIn(makeTokenSet(), { route: () => respond(200, body) });

@@ -10,6 +10,7 @@ import {
   respond,
   settle,
 } from './apiServiceTestHarness';
+import { redact } from './redaction';
 import { hasBodyReader } from './syntheticErrorResponse';
 import type { TokenSet } from './types';
 
@@ -190,4 +191,85 @@ it('masks the redacted body fields inside the apiRequestBody attribute', async (
   await settle(harness.service.getVLMOnlineToken(APPLICATION_ID));
   const requestBody = new Map(harness.crashAttributes).get('apiRequestBody');
   expect(requestBody).toBe(JSON.stringify(JSON.stringify({ application: '[REDACTED]' })));
+});
+
+// Shaped as the fetch polyfill builds a response: the raw body text and every header,
+// cookies included, sit in plain fields.
+const COOKIE = 'session=COOKIE-SENTINEL-k1';
+class PolyfillHeaders {
+  map: Record<string, string>;
+  constructor(map: Record<string, string>) {
+    this.map = map;
+  }
+  forEach(callback: (value: string, name: string) => void) {
+    Object.entries(this.map).forEach(([name, value]) => callback(value, name));
+  }
+}
+const polyfillResponse = (status: number, bodyText: string) => ({
+  status,
+  ok: false,
+  statusText: 'Bad Gateway',
+  url: `${API_URL}/x`,
+  headers: new PolyfillHeaders({ 'content-type': 'text/html', 'set-cookie': COOKIE }),
+  _bodyText: bodyText,
+  json: async () => JSON.parse(bodyText),
+});
+
+it.each([
+  ['a JSON body', 409, JSON.stringify({ error: { code: 5 } })],
+  ['a body that is not JSON', 502, `<html>${COOKIE}</html>`],
+])(
+  'reports a failed response with %s by its status line and masked headers',
+  async (_name, status, bodyText) => {
+    const harness = makeHarness({
+      storedTokenSet: {
+        accessToken: ACCESS_1,
+        accessTokenExpiryTime: later,
+        refreshToken: REFRESH_1,
+      },
+      route: () => polyfillResponse(status, bodyText),
+    });
+    await settle(harness.service.request('/x'));
+
+    const text = dump({
+      logCalls: harness.logCalls,
+      crashAttributes: harness.crashAttributes,
+      recordedErrors: harness.recordedErrors,
+    });
+    expect(text).not.toContain('COOKIE-SENTINEL');
+    const errorLine = harness.logCalls.find(call => call.level === 'error');
+    expect((errorLine?.args[1] as { errorResponse: unknown }).errorResponse).toEqual({
+      status,
+      ok: false,
+      statusText: 'Bad Gateway',
+      url: `${API_URL}/x`,
+      headers: { 'content-type': 'text/html', 'set-cookie': '[REDACTED]' },
+    });
+  },
+);
+
+it('masks secret fields by name at any depth and keeps the rest readable', () => {
+  const answer = {
+    userId: 'u-1',
+    offers: [{ offerCode: 'A1', sessionToken: 's-1', pubRef: 'p' }],
+    nested: { clientSecret: 'c-1', apiKey: 'k-1', password: 'pw', signature: 'sig' },
+    headers: { Cookie: 'a=b', 'X-Http-Request-Id': 'r-1' },
+    tokenSet: { accessToken: 'a-1', scope: '' },
+    cacheKey: 7,
+    emptyToken: '',
+  };
+  expect(redact(answer)).toEqual({
+    userId: 'u-1',
+    offers: [{ offerCode: 'A1', sessionToken: '[REDACTED]', pubRef: 'p' }],
+    nested: {
+      clientSecret: '[REDACTED]',
+      apiKey: '[REDACTED]',
+      password: '[REDACTED]',
+      signature: '[REDACTED]',
+    },
+    headers: { Cookie: '[REDACTED]', 'X-Http-Request-Id': 'r-1' },
+    tokenSet: { accessToken: '[REDACTED]', scope: '' },
+    cacheKey: 7,
+    emptyToken: '',
+  });
 });

@@ -433,8 +433,10 @@ export class ApiService {
   ): Promise<ImmediateErrorResult> => {
     const failedAt = Date.now();
     const body = await this.readFailureBody(failure);
-    const errorBody =
+    const bodyError =
       isRecord(body) && body.error !== undefined && body.error !== null ? body.error : body;
+    // A body such as null or "" would reach the caller as a rejection that reads as no error.
+    const errorBody = bodyError || failure;
     const options = await this.buildOptions(call);
 
     const mappedStatusCode = numberField(failure, 'status');
@@ -554,7 +556,9 @@ export class ApiService {
       }
       return { ...envelope.value, vlmToken: authToken } as TokenSet;
     } catch (failure) {
-      throw hasBodyReader(failure) ? await this.readFailureBody(failure) : failure;
+      const body = hasBodyReader(failure) ? await this.readFailureBody(failure) : failure;
+      // The sign-in screen reads `code` of the rejection: an empty body leaves the response.
+      throw body ?? failure;
     }
   };
 

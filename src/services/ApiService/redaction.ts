@@ -22,6 +22,13 @@ const SECRET_FIELDS = new Set(
   ].map(name => name.toLowerCase()),
 );
 
+// Names that say what they hold, wherever a backend or vendor answer puts them.
+const SECRET_FIELD_PATTERN =
+  /token|secret|password|signature|cookie|(api|client|dev|private)[-_]?key/i;
+
+const isSecretField = (name: string): boolean =>
+  SECRET_FIELDS.has(name.toLowerCase()) || SECRET_FIELD_PATTERN.test(name);
+
 // Fields that hold a whole token set: none of its fields may show.
 const TOKEN_SET_FIELDS = new Set(['tokenset', 'newtokenset']);
 
@@ -47,7 +54,59 @@ export const describeTokenSet = (tokenSet: unknown): unknown => {
   return description;
 };
 
+// The parts of an HTTP response (or of a rejection shaped like one) worth keeping in a report.
+const RESPONSE_FIELDS = ['status', 'originalStatusCode', 'statusText', 'ok', 'url'];
+
+const isResponseLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(value instanceof Error) &&
+  typeof (value as { json?: unknown }).json === 'function';
+
+// Response headers as a plain record, whether a `Headers` instance or a record already.
+const readHeaders = (headers: unknown): Record<string, unknown> | undefined => {
+  if (typeof headers !== 'object' || headers === null) {
+    return undefined;
+  }
+  const { forEach } = headers as { forEach?: unknown };
+  if (typeof forEach === 'function') {
+    const record: Record<string, unknown> = {};
+    forEach.call(headers, (headerValue: unknown, name: unknown) => {
+      record[String(name)] = headerValue;
+    });
+    return record;
+  }
+  return isPlainRecord(headers) ? headers : undefined;
+};
+
+// A response is described by its status line and headers: the fetch polyfill keeps the raw
+// body text and every header (cookies included) as plain fields, which must not be reported.
+const describeResponse = (
+  response: Record<string, unknown>,
+  seen: WeakSet<object>,
+): Record<string, unknown> => {
+  const description: Record<string, unknown> = {};
+  for (const field of RESPONSE_FIELDS) {
+    const fieldValue = response[field];
+    if (fieldValue !== undefined && typeof fieldValue !== 'function') {
+      description[field] = fieldValue;
+    }
+  }
+  try {
+    const headers = readHeaders(response.headers);
+    if (headers) {
+      description.headers = redactValue(headers, seen);
+    }
+  } catch {
+    // Headers that can't be read are left out.
+  }
+  return description;
+};
+
 const redactValue = (value: unknown, seen: WeakSet<object>): unknown => {
+  if (isResponseLike(value)) {
+    return describeResponse(value, seen);
+  }
   if (Array.isArray(value)) {
     if (seen.has(value)) {
       return '[Circular]';
@@ -64,11 +123,10 @@ const redactValue = (value: unknown, seen: WeakSet<object>): unknown => {
   seen.add(value);
   const copy: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
-    const name = field.toLowerCase();
-    if (SECRET_FIELDS.has(name)) {
-      copy[field] = isEmpty(fieldValue) ? fieldValue : REDACTED;
-    } else if (TOKEN_SET_FIELDS.has(name)) {
+    if (TOKEN_SET_FIELDS.has(field.toLowerCase())) {
       copy[field] = describeTokenSet(fieldValue);
+    } else if (isSecretField(field)) {
+      copy[field] = isEmpty(fieldValue) ? fieldValue : REDACTED;
     } else {
       copy[field] = redactValue(fieldValue, seen);
     }
@@ -76,7 +134,8 @@ const redactValue = (value: unknown, seen: WeakSet<object>): unknown => {
   return copy;
 };
 
-// A copy of plain records and lists with every secret field masked; other values as they are.
+// A copy of plain records and lists with every secret field masked and every response
+// reduced to its description; other values as they are.
 export const redact = <T>(value: T): T => redactValue(value, new WeakSet()) as T;
 
 // A JSON body text with its secret fields masked; a text that is not JSON is left out whole.

@@ -49,6 +49,10 @@ function setup({
   };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('EventTrackerService start', () => {
   it.each([
     ['ios' as PlatformName, ENV.APPSFLYER.APP_ID_IOS],
@@ -86,6 +90,15 @@ describe('EventTrackerService start', () => {
     expect(logger.error).toHaveBeenCalledWith('Error initializing ForterSDK', 'bad site');
 
     expect(sailthru.calls).toEqual([]);
+  });
+
+  it('starts the tag manager in its "qa" environment on a UAT build', () => {
+    jest.replaceProperty(ENV, 'IS_UAT', true);
+    const { tealium } = setup();
+
+    expect(tealium.callsOf('initialize')).toEqual([
+      [ENV.TEALIUM.ACCOUNT, ENV.TEALIUM.PROFILE, 'qa'],
+    ]);
   });
 
   it('logs failing starts without the developer key and stays usable', async () => {
@@ -269,6 +282,19 @@ describe('EventTrackerService consent gate and crash reports', () => {
     expect(crashReporter.recordedErrors).toEqual([{ error, errorName: 'Service down' }]);
   });
 
+  it.each([
+    ['no metadata', undefined],
+    ['null metadata', null],
+  ])('sets only the level with %s', (_case, metadata) => {
+    const { service, crashReporter } = setup();
+    const error = new Error('Render failed');
+
+    service.sendErrorToCrashlytics('warn', error, metadata);
+
+    expect(crashReporter.callsOf('setAttribute')).toEqual([['loggerLevel', 'warn']]);
+    expect(crashReporter.callsOf('recordError')).toEqual([[error, 'Render failed']]);
+  });
+
   it('keeps credential values out of the attributes and survives values without JSON form', () => {
     const { service, crashReporter } = setup();
     const cyclic: Record<string, unknown> = { name: 'loop' };
@@ -282,10 +308,10 @@ describe('EventTrackerService consent gate and crash reports', () => {
     });
 
     const attributes = crashReporter.attributes;
-    expect(attributes.refreshToken).toBe('[redacted]');
-    expect(attributes.tokenSet).toBe('[redacted]');
+    expect(attributes.refreshToken).toBe('[REDACTED]');
+    expect(attributes.tokenSet).toBe('[REDACTED]');
     expect(JSON.parse(attributes.options)).toEqual({
-      headers: { Authorization: '[redacted]', clientKey: '[redacted]' },
+      headers: { Authorization: '[REDACTED]', clientKey: '[REDACTED]' },
     });
     expect(attributes.cyclic).toBe('[object Object]');
     expect(JSON.stringify(crashReporter.calls)).not.toMatch(/a-secret|r-secret|k-secret/);

@@ -24,7 +24,7 @@ function copyThroughJson<TValue>(value: TValue): TValue {
   return JSON.parse(JSON.stringify(value) as string) as TValue;
 }
 
-const REDACTED = '[redacted]';
+const REDACTED = '[REDACTED]';
 const CREDENTIAL_KEY_PATTERN = /token|secret|password|signature|cookie/i;
 const CREDENTIAL_KEYS = new Set([
   'authorization',

@@ -44,11 +44,17 @@ describe('storage', () => {
     await expect(service.storage.get('token-set')).resolves.toEqual(tokenSet);
   });
 
-  it('keeps undefined as null, which reads back as nothing', async () => {
-    await service.storage.set('key', undefined);
-    expect(platform.secureStorage.values.get('key')).toBe('null');
-    await expect(service.storage.get('key')).resolves.toBeNull();
-  });
+  it.each([
+    ['undefined', undefined],
+    ['a function', () => 1],
+  ])(
+    'keeps %s, which has no JSON text, as null that reads back as nothing',
+    async (_case, value) => {
+      await service.storage.set('key', value);
+      expect(platform.secureStorage.callsOf('setItem')[0][1]).toBe('null');
+      await expect(service.storage.get('key')).resolves.toBeNull();
+    },
+  );
 
   it('fails a write when the store fails', async () => {
     platform.secureStorage.failing.add('setItem');
@@ -259,6 +265,40 @@ describe('pass-through members', () => {
     ]);
     platform.nativeModules.ButtonIntegration.failLastPurchase('failed', 'detail', '/path');
     expect(onError).toHaveBeenCalledWith('failed', 'detail', '/path');
+  });
+
+  it('passes push permission questions through and offers the status values', async () => {
+    const { AUTHORIZED, DENIED, PROVISIONAL } = service.pushNotificationsAuthStatus;
+    expect([AUTHORIZED, DENIED, PROVISIONAL]).toEqual([
+      platform.pushAuthorizationStatus.AUTHORIZED,
+      platform.pushAuthorizationStatus.DENIED,
+      platform.pushAuthorizationStatus.PROVISIONAL,
+    ]);
+
+    platform.messaging.permission = DENIED;
+    await expect(service.messaging.hasPermission()).resolves.toBe(DENIED);
+    platform.messaging.permissionOnRequest = PROVISIONAL;
+    await expect(service.messaging.requestPermission()).resolves.toBe(PROVISIONAL);
+    expect(platform.messaging.calls.map(call => call.name)).toEqual([
+      'hasPermission',
+      'requestPermission',
+    ]);
+  });
+
+  it('passes app-state and link subscriptions through to the platform', () => {
+    const onChange = jest.fn();
+    service.appState.addEventListener('change', onChange);
+    platform.appState.changeTo('background');
+    service.appState.removeEventListener('change', onChange);
+    platform.appState.changeTo('active');
+    expect(onChange.mock.calls).toEqual([['background']]);
+
+    const onLink = jest.fn();
+    const subscription = service.linking.addEventListener('url', onLink);
+    platform.linking.emitUrl('vlmqor://earn');
+    subscription.remove();
+    platform.linking.emitUrl('vlmqor://rewards');
+    expect(onLink.mock.calls).toEqual([[{ url: 'vlmqor://earn' }]]);
   });
 
   it('keeps the app state of its construction', () => {

@@ -238,8 +238,9 @@ export class NativeHelperService {
         }
       },
       set: async (key, value) => {
-        // undefined has no JSON text; it is kept as null, which reads back as nothing.
-        const text = JSON.stringify(value === undefined ? null : value);
+        // undefined, a function or a symbol has no JSON text; it is kept as null, which reads
+        // back as nothing, rather than handing the store something that is no text.
+        const text = JSON.stringify(value) ?? 'null';
         await secureStorageDep.setItem(key, text, SECURE_STORE_OPTIONS);
       },
       remove: async key => {

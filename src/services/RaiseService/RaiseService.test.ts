@@ -293,6 +293,67 @@ describe('RaiseService.request failures', () => {
   });
 });
 
+describe('RaiseService crash reports', () => {
+  it('reports a response by its status line and masked headers, never its cookies or raw body', async () => {
+    const cookie = 'AWSALB=COOKIE-SENTINEL-1';
+    const headerMap: Record<string, string> = { 'set-cookie': cookie, 'x-trace': 't-1' };
+    // Shaped as the fetch polyfill builds it: raw body text and headers in plain fields.
+    const response = {
+      status: 404,
+      url: `${ENV.API.SLIDE.URL}/v1/brands`,
+      headers: {
+        map: headerMap,
+        forEach: (callback: (value: string, name: string) => void) =>
+          Object.entries(headerMap).forEach(([name, value]) => callback(value, name)),
+      },
+      _bodyText: `{"echo":"${cookie}"}`,
+      json: async () => ({}),
+    };
+    const { service, logger, errorReporter } = setup([{ status: 200 }]);
+    (service.http as jest.Mock).mockRejectedValue(response);
+
+    const { error } = await settle(service.request('v1/brands'));
+
+    expect(error).toBe(response);
+    const written = JSON.stringify([
+      logger.error.mock.calls,
+      errorReporter.setAttribute.mock.calls,
+      errorReporter.recordError.mock.calls.map(([e]) => e.message),
+    ]);
+    expect(written).not.toContain('COOKIE-SENTINEL');
+    const description = {
+      status: 404,
+      url: `${ENV.API.SLIDE.URL}/v1/brands`,
+      headers: { 'set-cookie': '[REDACTED]', 'x-trace': 't-1' },
+    };
+    expect(errorReporter.setAttribute).toHaveBeenCalledWith(
+      'apiResponseContent',
+      JSON.stringify(description),
+    );
+    expect(logger.error.mock.calls[0][1].errorResponse).toEqual(description);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('reporter down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('reporter down'))],
+  ])('keeps the outcome when the crash reporter %s', async (_name, failing) => {
+    const { service, http, errorReporter } = setup([{ status: 404, body: { message: 'gone' } }]);
+    errorReporter.setAttribute.mockImplementation(failing);
+    errorReporter.recordError.mockImplementation(failing);
+
+    const { error } = await settle(service.request('v1/brands'));
+
+    expect(error).toBe('gone');
+    expect(http).toHaveBeenCalledTimes(1);
+    expect(errorReporter.setAttribute).toHaveBeenCalledTimes(6);
+  });
+});
+
 describe('RaiseService.fetchSlideCategoryIdList', () => {
   it('gives the category ids in the vendor order and asks only once per run', async () => {
     const { service, http } = setup([

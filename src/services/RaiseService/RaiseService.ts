@@ -2,6 +2,7 @@ import { ENV } from '../../constants';
 import { GeneralModel, RewardModel } from '../../models';
 import { createUUID, memorize } from '../../utils';
 import type { HttpFunction, HttpResponse, RequestOptions } from '../fetchWithRejection';
+import { redact, safeStringify } from '../ApiService/redaction';
 import { retryRequest } from '../retryRequest';
 import type { ImmediateErrorResult } from '../retryRequest';
 import { camelizeKeys } from './camelizeKeys';
@@ -34,19 +35,11 @@ function readField(value: unknown, field: string): unknown {
     : undefined;
 }
 
-function toJsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return String(value);
-  }
-}
-
 function toError(errorBody: unknown): Error {
   if (errorBody instanceof Error) {
     return errorBody;
   }
-  return new Error(typeof errorBody === 'string' ? errorBody : toJsonText(errorBody));
+  return new Error(typeof errorBody === 'string' ? errorBody : safeStringify(redact(errorBody)));
 }
 
 function requireList(data: unknown, path: string): SlideObject[] {
@@ -153,24 +146,27 @@ export class RaiseService {
         const status = readField(failure, 'status');
         const mappedStatusCode = typeof status === 'number' ? status : undefined;
 
-        this.errorReporter.setAttribute('apiUrl', url);
-        this.errorReporter.setAttribute('apiRequestBody', '');
-        this.errorReporter.setAttribute('apiSentTime', String(sentTime));
-        this.errorReporter.setAttribute('apiResponseTime', String(failureTime));
-        this.errorReporter.setAttribute(
-          'apiResponseStatusCode',
-          mappedStatusCode === undefined ? '' : String(mappedStatusCode),
-        );
-        this.errorReporter.setAttribute('apiResponseContent', toJsonText(failure));
-        this.errorReporter.recordError(toError(errorBody ?? failure));
+        const attributes: Array<[string, string]> = [
+          ['apiUrl', url],
+          ['apiRequestBody', ''],
+          ['apiSentTime', String(sentTime)],
+          ['apiResponseTime', String(failureTime)],
+          ['apiResponseStatusCode', mappedStatusCode === undefined ? '' : String(mappedStatusCode)],
+          // A response is reported by its description: its raw body and cookies stay out.
+          ['apiResponseContent', safeStringify(redact(failure))],
+        ];
+        for (const [name, value] of attributes) {
+          this.report(() => this.errorReporter.setAttribute(name, value));
+        }
+        this.report(() => this.errorReporter.recordError(toError(errorBody ?? failure)));
 
         return { errorBody: errorBody ?? failure, mappedStatusCode };
       },
       onCriticalError: (failure: unknown, { errorBody }: ImmediateErrorResult) => {
         this.logger.error(`(Raise) API Error (${Date.now() - sentTime}ms) (${requestId})`, {
           fullPath: url,
-          errorResponse: failure,
-          errorBody,
+          errorResponse: redact(failure),
+          errorBody: redact(errorBody),
           queryParams: queryText,
         });
       },
@@ -184,5 +180,17 @@ export class RaiseService {
     });
 
     return camelizeKeys(data);
+  };
+
+  // The crash reporter must never change how a call ends, nor leave a rejection unhandled.
+  private report = (send: () => unknown): void => {
+    try {
+      const result = send();
+      if (result instanceof Promise) {
+        result.catch(() => undefined);
+      }
+    } catch {
+      // Ignored on purpose.
+    }
   };
 }

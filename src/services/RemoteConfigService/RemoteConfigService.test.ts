@@ -80,6 +80,8 @@ describe('RemoteConfigService.fetchAndActivate', () => {
       service.fetchAndActivate(),
     ];
     expect(sdk.callsOf('fetchAndActivate')).toHaveLength(1);
+    expect(calls[1]).toBe(calls[0]);
+    expect(calls[2]).toBe(calls[0]);
     sdk.settleFetch(true);
 
     await expect(Promise.all(calls)).resolves.toEqual([true, true, true]);
@@ -117,6 +119,24 @@ describe('RemoteConfigService values', () => {
     sdk.fetchAndActivateAnswer = true;
     await service.fetchAndActivate();
     await expect(service.getValue(KEY)).resolves.toEqual(DEFAULT_VERSIONS);
+  });
+
+  it('lets callers that arrive during start-up wait for its answer', async () => {
+    const { service, sdk } = setup(fake => {
+      fake.holdFetches = true;
+      fake.activeValues[KEY] = JSON.stringify(REMOTE_VERSIONS);
+    });
+    let settled = false;
+    const early = service.getValue(KEY).then(value => {
+      settled = true;
+      return value;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    sdk.settleFetch(true);
+    await expect(early).resolves.toEqual(REMOTE_VERSIONS);
   });
 
   it('reads the active value when start-up activated values', async () => {

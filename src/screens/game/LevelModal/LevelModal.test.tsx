@@ -3,21 +3,30 @@ import React from 'react';
 import { GameModel } from '../../../models';
 import { renderWithProviders } from '../../../testing';
 import { LEVEL_LIST, levelMapOf, makeGameState } from '../testing/gameFixtures';
-import LevelModal from '.';
+import LevelModal, { type LevelModalState } from '.';
 
-function renderLevelModal(hasEarnedPoints: boolean) {
+interface Shown {
+  levelState: LevelModalState;
+  from: number;
+  to: number;
+}
+
+function renderLevelModal(
+  hasEarnedPoints: boolean,
+  { levelState, from, to }: Shown = { levelState: GameModel.LevelState.PROMOTION, from: 2, to: 3 },
+) {
   const calls: string[] = [];
   const onUpdateGame = jest.fn(() => calls.push('update'));
   const onRequestClose = jest.fn(() => calls.push('close'));
   renderWithProviders(
     <LevelModal
-      levelState={GameModel.LevelState.PROMOTION}
-      userCurrentLevel={3}
-      previousLevel={2}
+      levelState={levelState}
+      userCurrentLevel={to}
+      previousLevel={from}
       hasEarnedPoints={hasEarnedPoints}
       onUpdateGame={onUpdateGame}
       onRequestClose={onRequestClose}
-      game={makeGameState({ level: 2, periodPoints: 1500 })}
+      game={makeGameState({ level: from, periodPoints: 1500 })}
       levelMap={levelMapOf(LEVEL_LIST)}
       windowHeight={800}
     />,
@@ -50,6 +59,51 @@ describe('LevelModal', () => {
     expect(textOf('level-modal-slots')).toBe('3 Loyalty Cards Unlocked ⭐');
     expect(screen.queryByTestId('level-modal-pre-subtitle')).toBeNull();
     expect(screen.getByText('Get earning!')).toBeTruthy();
+  });
+
+  it.each<[string, Shown, string, string | null, string | null, string | null]>([
+    [
+      'promotion to the top',
+      { levelState: GameModel.LevelState.PROMOTION, from: 3, to: 4 },
+      'promotion',
+      null,
+      "You made it to the ultimate level. Congratulations! You're the best.",
+      '5 Loyalty Cards Unlocked ⭐',
+    ],
+    [
+      'a safe month at the top',
+      { levelState: GameModel.LevelState.SAFE, from: 4, to: 4 },
+      'level',
+      'Good work! You have 5 Loyalty Cards available!',
+      null,
+      null,
+    ],
+    [
+      'a safe month at the lowest level',
+      { levelState: GameModel.LevelState.SAFE, from: 1, to: 1 },
+      'level',
+      'Level up to unlock more QOR Loyalty Cards and boost your earning power!',
+      // Level 2 starts at 1,000; level 1 measured from 0 with 1,500 period points.
+      'The next level is only  0 points away. Get earning!',
+      null,
+    ],
+    [
+      'a relegation',
+      { levelState: GameModel.LevelState.RELEGATION, from: 3, to: 2 },
+      'relegation',
+      null,
+      'Earn over  0 to get your benefits back!',
+      '2 Loyalty Cards Locked 🔒',
+    ],
+  ])('draws %s', (_, shown, icon, preSubtitle, subtitle, slots) => {
+    renderLevelModal(false, shown);
+    const optionalText = (testId: string) => (screen.queryByTestId(testId) ? textOf(testId) : null);
+    expect(screen.getByTestId(`level-modal-icon-${icon}`)).toBeTruthy();
+    expect({
+      preSubtitle: optionalText('level-modal-pre-subtitle'),
+      subtitle: optionalText('level-modal-subtitle'),
+      slots: optionalText('level-modal-slots'),
+    }).toEqual({ preSubtitle, subtitle, slots });
   });
 
   it('with earned points applies the state at once and leaves 1000 ms later, coins flying', () => {

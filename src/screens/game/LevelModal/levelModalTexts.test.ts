@@ -102,6 +102,17 @@ describe('getLevelModalTexts', () => {
       },
     ],
     [
+      'safe at an unlimited top level',
+      {
+        levelState: SAFE,
+        from: 4,
+        to: 4,
+        periodPoints: 7000,
+        levelMap: { ...LEVELS, 4: makeLevel(4, 6000, null, -1) },
+      },
+      { preSubtitle: 'Good work! You have Unlimited Loyalty Cards available!' },
+    ],
+    [
       'safe in between',
       { levelState: SAFE, from: 2, to: 2, periodPoints: 1500 },
       {

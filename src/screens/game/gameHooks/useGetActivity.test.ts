@@ -145,7 +145,7 @@ describe('useGetStreakActivitiesGroupedByDate', () => {
       makeActivity({ timestamp: '2024-04-20T10:00:00.000Z', requestorName: 'April again' }),
     ];
     const fetchActivityHistory = jest.fn(async () => answer);
-    const { result } = renderHookWithProviders(() => useGetStreakActivitiesGroupedByDate(), {
+    const { result, deps } = renderHookWithProviders(() => useGetStreakActivitiesGroupedByDate(), {
       deps: { apiService: { fetchActivityHistory } as unknown as ApiService },
     });
 
@@ -158,6 +158,10 @@ describe('useGetStreakActivitiesGroupedByDate', () => {
       '2024-03-01T00:00:00.000Z',
       'STREAK-7',
     );
+    expect(deps.logger.debug).toHaveBeenCalledWith('useGetStreakActivities', {
+      from: '2024-03-01T00:00:00.000Z',
+      rewardOfferCode: 'STREAK-7',
+    });
     const grouped = result.current[3]!;
     expect(Object.keys(grouped)).toEqual(['2024-04', '2024-03']);
     expect(grouped['2024-04'].map(activity => activity.requestorName)).toEqual([

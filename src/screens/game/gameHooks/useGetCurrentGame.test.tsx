@@ -278,7 +278,9 @@ describe('useGetCurrentGame: announcing a change', () => {
     expect(cycle.queuedKeys()).toEqual(['level-change-from-2-to-2']);
     expect(levelEvents(cycle.deps.eventTrackerService.track)).toHaveLength(2);
 
+    // The close button applies the record too, and the entry leaves after the padding.
     fireEvent.press(screen.getByTestId('modal-close-btn'));
+    expect(cycle.current()).toEqual(sameMonth);
     cycle.advance(ENV.MODAL_PADDING_MS);
     expect(cycle.queuedKeys()).toEqual([]);
     await cycle.runCycle();
@@ -359,6 +361,27 @@ describe('useGetCurrentGame: the past level', () => {
     await cycle.runCycle();
 
     expect(cycle.stored(GAME_LEVEL_UI).level).toBe(expected);
+  });
+
+  it('goes on when the past level can be neither read nor written', async () => {
+    const next = makeGameState({ level: 3, lastUpdatedAt: NOW });
+    const cycle = renderCycle({ next });
+    const { storage: facadeStorage } = cycle.deps.nativeHelperService;
+    const write = facadeStorage.set.bind(facadeStorage);
+    jest.spyOn(facadeStorage, 'get').mockRejectedValue(new Error('locked'));
+    jest
+      .spyOn(facadeStorage, 'set')
+      .mockImplementation((key, value) =>
+        key === GAME_LEVEL_UI ? Promise.reject(new Error('full')) : write(key, value),
+      );
+
+    const outcome = await cycle.runCycle();
+
+    expect(outcome.error).toBeUndefined();
+    expect(facadeStorage.set).toHaveBeenCalledWith(GAME_LEVEL_UI, { level: 3, updatedAt: NOW });
+    expect(cycle.stored(GAME_CURRENT)).toEqual(next);
+    expect(cycle.queuedKeys()).toEqual(['level-change-from-2-to-3']);
+    expect(cycle.deps.logger.error).not.toHaveBeenCalled();
   });
 });
 

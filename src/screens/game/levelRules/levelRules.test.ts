@@ -86,6 +86,8 @@ describe('getPointBalanceValue', () => {
     ['below the level minimum', 500, 2, LevelState.SAFE, 1000, -25],
     ['on the open top level past its minimum', 3500, 3, LevelState.SAFE, 3000, Infinity],
     ['on the open top level at its minimum', 3000, 3, LevelState.SAFE, 3000, 0],
+    // At the ceiling the state reads "special", so the progress runs from the minimum again.
+    ['relegated but at the ceiling', 9999, 4, LevelState.RELEGATION, 9000, 100],
   ])('%s', (_, points, currentLevel, levelState, initialPoints, percentage) => {
     const value = getPointBalanceValue(
       gameWith({ points, currentLevel, levelState, hasCard: true }),

@@ -140,6 +140,29 @@ describe('Benefits', () => {
   });
 
   it.each`
+    way                  | close
+    ${'the backdrop'}    | ${() => fireEvent.press(screen.getByTestId('modal-backdrop'))}
+    ${'the system back'} | ${() => fireEvent(screen.getByTestId('modal-container'), 'requestClose')}
+  `('$way closes an explanation, and the other one opens afterwards', async ({ close }) => {
+    await showBenefits();
+    const [brandBoost, loyaltyRow] = screen.getAllByTestId('level-benefits-btn');
+    await act(async () => {
+      fireEvent.press(loyaltyRow);
+    });
+    expect(screen.getByTestId('benefits-modal-loyalty-container')).toBeOnTheScreen();
+    await act(async () => {
+      close();
+    });
+    expect(screen.queryByTestId('benefits-modal-loyalty-container')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(brandBoost);
+    });
+    expect(screen.getByTestId('benefits-modal-cashback-container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('benefits-modal-loyalty-container')).toBeNull();
+  });
+
+  it.each`
     slotLimit | text
     ${1}      | ${'1 Brand Loyalty Card'}
     ${0}      | ${'0 Brand Loyalty Card'}

@@ -26,9 +26,11 @@ describe('HowItWorksNavigator', () => {
       'how-it-works-navigator-faq-link',
     ];
     const labels = ['Benefits', 'Levels', 'Points', 'FAQ'];
-    tabIds.forEach((id, index) =>
-      expect(within(screen.getByTestId(id)).getAllByText(labels[index]).length).toBeGreaterThan(0),
-    );
+    tabIds.forEach((id, index) => {
+      const tab = screen.getByTestId(id);
+      expect(within(tab).getAllByText(labels[index]).length).toBeGreaterThan(0);
+      expect(tab).toHaveAccessibleName(id);
+    });
   });
 
   it.each`

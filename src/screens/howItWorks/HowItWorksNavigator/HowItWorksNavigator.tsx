@@ -6,6 +6,7 @@ import React, { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { COLOR, ROUTES } from '../../../constants';
+import { useTestingHelper, type TestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
 import { Benefits } from '../Benefits';
 import { Faq } from '../Faq';
@@ -46,26 +47,36 @@ const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: true,
 };
 
-const tabOptions = (label: string, linkName: string): MaterialTopTabNavigationOptions => {
-  const testId = `how-it-works-navigator-${linkName}-link`;
+const tabOptions = (
+  label: string,
+  linkName: string,
+  getTestIdProps: TestingHelper['getTestIdProps'],
+): MaterialTopTabNavigationOptions => {
+  // The tab bar draws the buttons, so their test ids travel as options.
+  const { testID, accessibilityLabel } = getTestIdProps(`${linkName}-link`);
   return {
     title: label,
     tabBarLabel: label,
-    tabBarButtonTestID: testId,
-    tabBarAccessibilityLabel: testId,
+    tabBarButtonTestID: testID,
+    tabBarAccessibilityLabel: accessibilityLabel,
   };
 };
-
-const BENEFITS_OPTIONS = tabOptions('Benefits', 'benefits');
-const LEVELS_OPTIONS = tabOptions('Levels', 'levels');
-const POINTS_OPTIONS = tabOptions('Points', 'points');
-const FAQ_OPTIONS = tabOptions('FAQ', 'faq');
 
 /** "How it works": Benefits, Levels, Points and FAQ as top tabs. */
 export function HowItWorksNavigator({ route }: HowItWorksNavigatorProps) {
   const requestedTab = route?.params?.screen;
   const initialRouteName = isTabRoute(requestedTab) ? requestedTab : BENEFITS;
   const { deps } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('how-it-works-navigator');
+  const tabOptionList = useMemo(
+    () => ({
+      benefits: tabOptions('Benefits', 'benefits', getTestIdProps),
+      levels: tabOptions('Levels', 'levels', getTestIdProps),
+      points: tabOptions('Points', 'points', getTestIdProps),
+      faq: tabOptions('FAQ', 'faq', getTestIdProps),
+    }),
+    [getTestIdProps],
+  );
   const windowWidth = deps.nativeHelperService.dimensions.getWindowWidth();
   // Known before the first layout, so the pages are sized from the first frame.
   const initialLayout = useMemo(() => ({ width: windowWidth }), [windowWidth]);
@@ -76,10 +87,10 @@ export function HowItWorksNavigator({ route }: HowItWorksNavigatorProps) {
         initialRouteName={initialRouteName}
         initialLayout={initialLayout}
         screenOptions={SCREEN_OPTIONS}>
-        <Tab.Screen name={BENEFITS} component={Benefits} options={BENEFITS_OPTIONS} />
-        <Tab.Screen name={LEVELS} component={LevelList} options={LEVELS_OPTIONS} />
-        <Tab.Screen name={POINTS} component={HowItWorksPoints} options={POINTS_OPTIONS} />
-        <Tab.Screen name={FAQ} component={Faq} options={FAQ_OPTIONS} />
+        <Tab.Screen name={BENEFITS} component={Benefits} options={tabOptionList.benefits} />
+        <Tab.Screen name={LEVELS} component={LevelList} options={tabOptionList.levels} />
+        <Tab.Screen name={POINTS} component={HowItWorksPoints} options={tabOptionList.points} />
+        <Tab.Screen name={FAQ} component={Faq} options={tabOptionList.faq} />
       </Tab.Navigator>
     </View>
   );

@@ -144,6 +144,16 @@ describe('MainNavigator', () => {
       });
     });
 
+    it('keeps the connection banner and the member bar in place across tabs', () => {
+      renderMain({ initialState: { core: { isConnected: false } } }, FULL_TAB_LIST);
+      for (const button of ['navigation-button-earn', 'navigation-button-wallet']) {
+        fireEvent.press(screen.getByTestId(button));
+        expect(screen.getByText("You don't have an internet connection")).toBeTruthy();
+        expect(screen.getByTestId('user-bar-btn')).toBeTruthy();
+      }
+      expect(shownTab()).toBe('tab: wallet > cc');
+    });
+
     it('hides only the Missions button while its feature is off; a link still opens it', () => {
       ignored.push(FeatureFlag.STREAKS_SECTION);
       const { navigationRef } = renderMain({}, FULL_TAB_LIST);

@@ -189,7 +189,7 @@ export function Login({ navigation, route }: LoginProps) {
       </View>
     );
   }
-  if (hasToken || authResult === true) {
+  if (hasToken || tokenParam || authResult === true) {
     return <View style={styles.container} testID="login-container" />;
   }
   return (

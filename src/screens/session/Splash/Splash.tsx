@@ -92,14 +92,15 @@ export function Splash({ navigation }: SplashProps) {
   const hasLeftRef = useRef(false);
   const isMinimumWaitOver = isMinimumWaitRunning === false;
 
-  // A first start goes to the introduction; the session restore goes on behind it.
+  // A first start goes to the introduction as soon as the flag is read, without the
+  // animation's wait; the session restore goes on behind it.
   useEffect(() => {
-    if (hasLeftRef.current || hasSeenOnboarding !== false || !isMinimumWaitOver) {
+    if (hasLeftRef.current || hasSeenOnboarding !== false) {
       return;
     }
     hasLeftRef.current = true;
     navigation.reset({ index: 0, routes: [{ name: ROUTES.ONBOARDING }] });
-  }, [hasSeenOnboarding, isMinimumWaitOver, navigation]);
+  }, [hasSeenOnboarding, navigation]);
 
   useEffect(() => {
     if (

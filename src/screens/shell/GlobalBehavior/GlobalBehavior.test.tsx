@@ -9,7 +9,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
-import { createFakePlatform, type AttributionDeepLinkCallback } from '../../../platform';
+import {
+  createFakePlatform,
+  FakePlatformDescriptor,
+  type AttributionDeepLinkCallback,
+  type PlatformName,
+} from '../../../platform';
 import { LogMethod, type ApiService } from '../../../services';
 import { mission } from '../../../state-mgmt';
 import { renderWithProviders } from '../../../testing';
@@ -51,7 +56,13 @@ const ROOT_ROUTES = [
   ROUTES.GIFT_CARD_CHECKOUT,
 ];
 
-function setUp({ signedIn = true } = {}) {
+function setUp({
+  signedIn = true,
+  os = 'ios' as PlatformName,
+  buttonUserId = null as string | null,
+} = {}) {
+  const platform = createFakePlatform();
+  platform.platform = new FakePlatformDescriptor(os);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   let releaseAppReady: () => void = () => undefined;
   const apiService = {
@@ -77,7 +88,7 @@ function setUp({ signedIn = true } = {}) {
         </RootStack.Navigator>
       </NavigationContainer>
     </GlobalBehavior>,
-    { deps: { apiService } },
+    { deps: { apiService }, platform, initialState: { mission: { buttonUserId } } },
   );
   const tracker = handle.deps.eventTrackerService as unknown as Record<string, jest.Mock>;
   const trackedEvents = () => tracker.track.mock.calls.map(([name]) => name);
@@ -181,6 +192,18 @@ describe('GlobalBehavior when it first shows', () => {
     expect(mockRegisterDevice).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['ios', ENV.BUTTON.APP_ID_IOS],
+    ['android', ENV.BUTTON.APP_ID_ANDROID],
+    ['web', ''],
+  ] as const)('configures the affiliate-commerce SDK on %s with its app id', async (os, appId) => {
+    const { platform } = setUp({ os, buttonUserId: 'button-user-0' });
+    await settle();
+    const button = platform.nativeModules.ButtonIntegration;
+    expect(button.callsOf('configureSDK')).toEqual([[appId, false]]);
+    expect(button.callsOf('setIdentifier')).toEqual([['button-user-0']]);
+  });
+
   it('hands the affiliate-commerce SDK the user id whenever it changes', async () => {
     const { dispatch, platform } = setUp();
     await settle();
@@ -224,16 +247,24 @@ describe('GlobalBehavior navigation tracking', () => {
     expect(mockGetCurrentGame).not.toHaveBeenCalled();
   });
 
-  it('keeps at most 50 routes in the history, newest first', async () => {
+  it('drops the oldest route at the 51st change', async () => {
     const { navigationRef, getState } = setUp();
     await settle();
+    await navigate(navigationRef, ROUTES.MAIN);
     await navigate(navigationRef, ROUTES.POINT_HISTORY);
-    for (let change = 1; change <= 50; change += 1) {
+    for (let change = 3; change <= 50; change += 1) {
       await act(async () => {
         navigationRef.dispatch(CommonActions.setParams({ change }));
       });
     }
     expect(getState().core.routeHistory).toHaveLength(ENV.ROUTE_HISTORY_MAX_LENGTH);
+    expect(getState().core.routeHistory[49]).toBe(ROUTES.MAIN_TAB.EARN);
+
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ change: 51 }));
+    });
+    expect(getState().core.routeHistory).toHaveLength(ENV.ROUTE_HISTORY_MAX_LENGTH);
+    expect(getState().core.routeHistory).not.toContain(ROUTES.MAIN_TAB.EARN);
   });
 
   it('refreshes the game state once when the checkout gives way to a tracked route', async () => {
@@ -265,7 +296,7 @@ describe('GlobalBehavior navigation tracking', () => {
 
 describe('GlobalBehavior foreground and background', () => {
   it('reports the return to the foreground and refreshes what may have changed', async () => {
-    const { platform, tracker } = setUp();
+    const { platform, tracker, deps } = setUp();
     await settle();
     mockCheckForUpdates.mockClear();
     act(() => platform.appState.changeTo('background'));
@@ -279,6 +310,7 @@ describe('GlobalBehavior foreground and background', () => {
     expect(tracker.fraudTrackAction).toHaveBeenCalledWith(ForterActionType.APP_ACTIVE, {
       action: 'foreground',
     });
+    expect(deps.logger.debug).toHaveBeenCalledWith('useForeground');
     expect(platform.crashReporter.attributes.deviceId).toBe('device-1');
     expect(mockGetCurrentGame).toHaveBeenCalledWith(true);
     expect(mockRegisterDevice).toHaveBeenCalledTimes(1);
@@ -299,7 +331,7 @@ describe('GlobalBehavior foreground and background', () => {
     [['inactive', 'background'], 0],
     [['background'], 1],
   ] as const)('after the moves %j sends %i background events', async (moves, count) => {
-    const { platform, trackedEvents, tracker } = setUp();
+    const { platform, trackedEvents, tracker, deps } = setUp();
     await settle();
     for (const move of moves) {
       act(() => platform.appState.changeTo(move));
@@ -311,6 +343,9 @@ describe('GlobalBehavior foreground and background', () => {
     expect(
       tracker.fraudTrackAction.mock.calls.filter(([action]) => action === 'APP_PAUSE'),
     ).toEqual(count ? [[ForterActionType.APP_PAUSE, { action: 'background' }]] : []);
+    expect(
+      (deps.logger.debug as jest.Mock).mock.calls.filter(([line]) => line === 'useBackground'),
+    ).toHaveLength(count);
   });
 });
 

@@ -179,6 +179,14 @@ describe('WebView settings', () => {
     });
   });
 
+  it("draws nothing of the platform's own loading and error views", () => {
+    renderWebView();
+    const { renderLoading, renderError } = platformView().props;
+    // The wrapper's loader shows only when asked for; its error view is the app's own.
+    expect(renderLoading().props.children).toBeUndefined();
+    expect(renderError('NSURLErrorDomain', -1009, 'offline').props.children).toBeUndefined();
+  });
+
   it('ignores page messages without a caller handler', () => {
     renderWebView();
     expect(() =>

@@ -22,8 +22,9 @@ import WebViewOfflineNotice from './WebViewOfflineNotice';
 // Every origin reaches the load check below, so that no link leaves the view unchecked.
 const ALL_ORIGINS = ['*'];
 const EMPTY_LIST: readonly string[] = [];
-// The platform's own error page is replaced by the wrapper's error view.
-const renderNoPlatformError = () => <View />;
+// The platform's own loading and error views give way to the wrapper's: its loader shows only
+// when asked for, and its error view is the app's.
+const renderNoPlatformView = () => <View />;
 
 type ReloadOperation = () => void;
 
@@ -216,7 +217,8 @@ export function WebView({
         onLoadStart={handleLoadStart}
         onLoadEnd={handleLoadEnd}
         onError={handleLoadError}
-        renderError={renderNoPlatformError}
+        renderLoading={renderNoPlatformView}
+        renderError={renderNoPlatformView}
         onNavigationStateChange={handleNavigationStateChange}
       />
       {shouldShowLoader && isLoading && !isErrorShown ? (

@@ -40,6 +40,7 @@ export interface PlatformWebViewProps extends FrameCallbacks {
   useSharedProcessPool?: boolean;
   setSupportMultipleWindows?: boolean;
   originWhitelist?: string[];
+  renderLoading?: () => ReactNode;
   renderError?: (
     errorDomain: string | undefined,
     errorCode: number,

@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
   },
   offlineHint: {
     color: COLOR.DARK_GRAY,
-    fontSize: px(FONT_SIZE.SMALLER),
+    fontSize: px(FONT_SIZE.SMALL),
     textAlign: 'center',
     marginTop: 10,
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EarnPicture1 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
+import { createFakePlatform, FakePlatformDescriptor } from '../../../platform';
 import { renderWithProviders } from '../../../testing';
 import { getStepIndexAtOffset } from './stepIndex';
 import { TooltipScreen } from '.';
@@ -18,6 +19,21 @@ const ONE_STEP = [
     trackingCancel: TealiumEventType.EARN_TOOLTIP_STEP_1_CANCEL,
   },
 ];
+
+const TWO_STEPS = [
+  ONE_STEP[0],
+  {
+    ...ONE_STEP[0],
+    title: 'Second step',
+    trackingRouteName: ROUTES.TOOLTIP.EARN_STEP_2,
+    trackingSuccess: TealiumEventType.EARN_TOOLTIP_STEP_2_SUCCESS,
+    trackingCancel: TealiumEventType.EARN_TOOLTIP_STEP_2_CANCEL,
+  },
+];
+
+const WIDTH = 390;
+
+const scrollEventAt = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
 describe('TooltipScreen', () => {
   it('a one-step tour starts on its last step and completes once, however often it is pressed', async () => {
@@ -42,6 +58,57 @@ describe('TooltipScreen', () => {
       'earn tooltip step 1 success',
       expect.objectContaining({ page_name: 'earn tooltip step 1' }),
     );
+  });
+});
+
+describe('TooltipScreen paging', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('takes the settled page from the end of the scroll when the throttle held its event back', async () => {
+    const { deps } = renderWithProviders(
+      <NavigationContainer>
+        <TooltipScreen stepList={TWO_STEPS} onComplete={jest.fn()} />
+      </NavigationContainer>,
+    );
+    const pager = screen.getByTestId('tooltip-screen-container');
+    await act(async () => {
+      fireEvent.scroll(pager, scrollEventAt(WIDTH * 0.8));
+    });
+    expect(screen.getByTestId('tooltip-screen-step-0-active')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent(pager, 'momentumScrollEnd', scrollEventAt(WIDTH));
+    });
+    expect(screen.getByTestId('tooltip-screen-step-1-active')).toBeOnTheScreen();
+    expect(
+      (deps.eventTrackerService.trackView as jest.Mock).mock.calls.map(([name]) => name),
+    ).toEqual(['earn tooltip step 1', 'earn tooltip step 2']);
+    expect(deps.eventTrackerService.track).not.toHaveBeenCalled();
+  });
+
+  it('fades the finish icon in on the last step', async () => {
+    jest.useFakeTimers();
+    // The browser build drives the fade from script, so its values can be read back.
+    const platform = createFakePlatform();
+    platform.platform = new FakePlatformDescriptor('web');
+    renderWithProviders(
+      <NavigationContainer>
+        <TooltipScreen stepList={TWO_STEPS} onComplete={jest.fn()} />
+      </NavigationContainer>,
+      { platform },
+    );
+    expect(screen.queryByTestId('tooltip-screen-finish-icon')).toBeNull();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('tooltip-screen-container'), scrollEventAt(WIDTH));
+    });
+    expect(screen.queryByTestId('tooltip-screen-next-icon')).toBeNull();
+    expect(screen.getByTestId('tooltip-screen-finish-icon')).toHaveStyle({ opacity: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('tooltip-screen-finish-icon')).toHaveStyle({ opacity: 1 });
   });
 });
 

@@ -139,6 +139,9 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
+        // The throttle may hold back the event of the settled page; the end of the scroll
+        // reports it in any case.
+        onMomentumScrollEnd={onScroll}
         style={[styles.pager, pageBox]}
         contentContainerStyle={{ width: `${stepList.length * 100}%` }}
         {...getTestIdProps('container')}

@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
   content: {
     paddingHorizontal: 20,
     paddingBottom: 20,
-    paddingTop: 20,
   },
   cardPicture: {
     alignSelf: 'center',

@@ -46,6 +46,12 @@ describe('WalletMain', () => {
       [ENV.RORU.LANDING_URL],
       [`tel:${ENV.RORU.PHONE_NUMBER}`],
     ]);
+    // A site or dialler that cannot be opened is not reported.
+    platform.linking.openFails = true;
+    fireEvent.press(screen.getByTestId('credit-card-phone-link'));
+    await act(async () => undefined);
+    expect(platform.linking.callsOf('openURL')).toHaveLength(3);
+    expect(screen.getByText('Manage Card')).toBeTruthy();
 
     // The view follows the store, whoever refreshes it.
     act(() =>
