@@ -47,7 +47,8 @@ function parseJsonBody(text) {
 }
 
 function send(res, status, body, contentType) {
-  const headers = { 'Cache-Control': 'no-store' };
+  // Nothing is cached unless the handler said otherwise (the fixtures' pictures may be).
+  const headers = res.hasHeader('Cache-Control') ? {} : { 'Cache-Control': 'no-store' };
   if (contentType) {
     headers['Content-Type'] = contentType;
   }

@@ -25,6 +25,7 @@ async function get(urlPath) {
   return {
     status: response.status,
     type: response.headers.get('content-type'),
+    cache: response.headers.get('cache-control'),
     text: await response.text(),
   };
 }
@@ -65,6 +66,8 @@ describe('web pages', () => {
     expect(picture.status).toBe(200);
     expect(picture.type).toBe('image/svg+xml');
     expect(picture.text).toContain('>OE</text>');
+    expect(picture.cache).toBe('public, max-age=86400');
+    expect((await get('/pages/')).cache).toBe('no-store');
   });
 
   it.each(['/pages/images/logo/Bad%20Name.svg', '/pages/images/unknown/a.svg', '/pages/nothing'])(

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { formatDateToDayAndMonth } from './formatDateToDayAndMonth';
 import { getFormattedTimeDiff } from './getFormattedTimeDiff';
 
@@ -22,8 +23,16 @@ describe('formatDateToDayAndMonth', () => {
     expect(formatDateToDayAndMonth('2024-07-04T12:00:00')).toBe('July 4th');
   });
 
-  it('gives empty text for something that is no date', () => {
-    expect(formatDateToDayAndMonth('not a date')).toBe('');
+  it('accepts a date-library date', () => {
+    expect(formatDateToDayAndMonth(dayjs(new Date(2024, 10, 23, 12)))).toBe('November 23rd');
+  });
+
+  it.each<[string, string | null | undefined]>([
+    ['text that is no date', 'not a date'],
+    ['a missing date, not read as today', undefined],
+    ['null', null],
+  ])('gives empty text for %s', (_, date) => {
+    expect(formatDateToDayAndMonth(date)).toBe('');
   });
 });
 
@@ -46,8 +55,12 @@ describe('getFormattedTimeDiff', () => {
     expect(getFormattedTimeDiff(now, later(5 * DAY))).toBe('5 days');
   });
 
-  it('gives empty text when either date is invalid', () => {
-    expect(getFormattedTimeDiff('not a date', now)).toBe('');
-    expect(getFormattedTimeDiff(now, 'not a date')).toBe('');
+  it.each<[string, string | null | undefined]>([
+    ['text that is no date', 'not a date'],
+    ['a missing date, not read as now', undefined],
+    ['null', null],
+  ])('gives empty text when either date is %s', (_, date) => {
+    expect(getFormattedTimeDiff(date, now)).toBe('');
+    expect(getFormattedTimeDiff(now, date)).toBe('');
   });
 });

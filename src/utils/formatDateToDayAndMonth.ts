@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { toValidDay, type DateLike } from './toValidDay';
 
 dayjs.extend(advancedFormat);
 
-export type DateLike = string | number | Date | dayjs.Dayjs;
+export type { DateLike } from './toValidDay';
 
 // "March 3rd", in local time; empty text for something that is no date.
-export const formatDateToDayAndMonth = (date: DateLike): string => {
-  const day = dayjs(date);
-  return day.isValid() ? day.format('MMMM Do') : '';
-};
+export const formatDateToDayAndMonth = (date: DateLike | null | undefined): string =>
+  toValidDay(date)?.format('MMMM Do') ?? '';

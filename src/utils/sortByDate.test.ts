@@ -1,10 +1,22 @@
+import dayjs from 'dayjs';
 import { sortByDate } from './sortByDate';
 
 describe('sortByDate', () => {
   it('sorts dates of any form ascending', () => {
-    const list = ['2024-03-01T00:00:00Z', new Date('2023-01-01T00:00:00Z'), 1700000000000];
+    const list = [
+      '2024-03-01T00:00:00Z',
+      new Date('2023-01-01T00:00:00Z'),
+      dayjs('2025-06-01T00:00:00Z'),
+      1700000000000,
+    ];
 
-    expect([...list].sort(sortByDate())).toEqual([list[1], list[2], list[0]]);
+    expect([...list].sort(sortByDate())).toEqual([list[1], list[3], list[0], list[2]]);
+  });
+
+  it('puts null, booleans and plain records after every valid date', () => {
+    const list = [null, '2024-01-01', true, {}, '2023-01-01'];
+
+    expect([...list].sort(sortByDate()).slice(0, 2)).toEqual(['2023-01-01', '2024-01-01']);
   });
 
   it('sorts by a field and puts invalid dates last', () => {

@@ -1,7 +1,12 @@
-const toTime = (value: unknown): number =>
-  value instanceof Date || typeof value === 'string' || typeof value === 'number'
-    ? new Date(value).getTime()
-    : Number.NaN;
+import dayjs from 'dayjs';
+
+// Null, booleans and plain records are no dates (a missing time must not read as 1970).
+const toTime = (value: unknown): number => {
+  if (value instanceof Date || typeof value === 'string' || typeof value === 'number') {
+    return new Date(value).getTime();
+  }
+  return dayjs.isDayjs(value) ? value.valueOf() : Number.NaN;
+};
 
 const pick = (item: unknown, field?: string): unknown =>
   field === undefined

@@ -34,12 +34,12 @@ function checkEntries(body) {
       typeof entry.brandRequestorId === 'string' &&
       Object.prototype.hasOwnProperty.call(ACTIONS, entry.action) &&
       Number.isInteger(entry.order) &&
-      entry.order >= 1;
+      entry.order >= 0;
     if (!valid) {
       throw invalidRequest(
         `Each change is {brandRequestorId, action (${Object.keys(ACTIONS).join(
           ', ',
-        )}), order >= 1}`,
+        )}), order >= 0}`,
       );
     }
   }
@@ -74,6 +74,14 @@ function editCards({ ctx, member, body }) {
       delete card.premiumCardOrder;
       continue;
     }
+    const moves =
+      card && (!card.selectedAsPremiumCard || (card.premiumCardOrder || 0) !== entry.order);
+    if (moves && card.changeAllowed === false) {
+      throw refused(
+        ERROR_CODE.CARD_CHANGE_NOT_ALLOWED,
+        `${catalogueCard.brandName} may not be changed before ${card.changeResetDate}`,
+      );
+    }
     if (!card) {
       card = {
         ...catalogueCard,
@@ -81,6 +89,14 @@ function editCards({ ctx, member, body }) {
         changeResetDate: new Date(ctx.clock.now()).toISOString(),
       };
       premium.push(card);
+    }
+    if (entry.order === 0) {
+      // The order of a card without a slot: the other half of a swap with an unselected card,
+      // which therefore leaves the slots.
+      card.selectedAsPremiumCard = false;
+      card.lastAction = 'memberReplaced';
+      delete card.premiumCardOrder;
+      continue;
     }
     card.selectedAsPremiumCard = true;
     card.premiumCardOrder = entry.order;

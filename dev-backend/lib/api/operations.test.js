@@ -194,8 +194,41 @@ describe('loyalty cards', () => {
     });
   });
 
+  it('swaps two premium cards, and an unselected one with a card in a slot', async () => {
+    await edit([
+      { brandRequestorId: 'BR-1002', action: 'Select', order: 1 },
+      { brandRequestorId: 'BR-1001', action: 'Select', order: 3 },
+    ]);
+    const swapped = await selected();
+    expect(card(swapped, 'BR-1002')).toMatchObject({ premiumCardOrder: 1 });
+    expect(card(swapped, 'BR-1001')).toMatchObject({ premiumCardOrder: 3 });
+
+    // The unselected card has no slot, so the app sends its order as 0.
+    const answer = await edit([
+      { brandRequestorId: 'BR-1007', action: 'Select', order: 3 },
+      { brandRequestorId: 'BR-1001', action: 'Select', order: 0 },
+    ]);
+    expect(answer.envelope.error).toBeNull();
+    const after = await selected();
+    expect(card(after, 'BR-1007')).toMatchObject({
+      selectedAsPremiumCard: true,
+      premiumCardOrder: 3,
+    });
+    expect(card(after, 'BR-1001').selectedAsPremiumCard).toBe(false);
+    expect(card(after, 'BR-1001').premiumCardOrder).toBeUndefined();
+    expect(after.brands.filter(item => item.selectedAsPremiumCard)).toHaveLength(3);
+  });
+
   it.each([
     ['a locked card', [{ brandRequestorId: 'BR-1004', action: 'UnSelect', order: 2 }], 4101],
+    [
+      'a swap that moves a locked card',
+      [
+        { brandRequestorId: 'BR-1001', action: 'Select', order: 2 },
+        { brandRequestorId: 'BR-1004', action: 'Select', order: 1 },
+      ],
+      4101,
+    ],
     ['an unknown brand', [{ brandRequestorId: 'BR-0000', action: 'Select', order: 4 }], 4102],
     [
       'a change whose second entry fails',

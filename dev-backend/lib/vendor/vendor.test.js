@@ -69,6 +69,53 @@ describe('signed catalogue requests', () => {
     expect(search.body.data.map(item => item.attributes.brand_name)).toEqual(['Skyward Air']);
   });
 
+  const names = body => body.data.map(item => item.attributes.brand_name);
+
+  it('pages and sorts the brands, completes a name and shows one brand', async () => {
+    const all = names((await vendorGet('v1/brands')).body);
+    const first = await vendorGet('v1/brands', [
+      ['page[size]', '5'],
+      ['page[number]', '1'],
+    ]);
+    const second = await vendorGet('v1/brands', [
+      ['page[size]', '5'],
+      ['page[number]', '2'],
+    ]);
+    expect([...names(first.body), ...names(second.body)]).toEqual(all.slice(0, 10));
+    expect(first.body.meta.total_count).toBe(all.length);
+
+    const byName = await vendorGet('v1/brands', [
+      ['sort', 'desc'],
+      ['sort_by', 'name'],
+    ]);
+    expect(names(byName.body)).toEqual([...all].sort((a, b) => b.localeCompare(a)));
+
+    const completed = await vendorGet('v1/brands', [['autocomplete', 'str']]);
+    expect(names(completed.body).sort()).toEqual(['Streamly', 'Stride Athletic']);
+
+    const one = await vendorGet('v1/brands/gc-1005');
+    expect(one.body.data).toMatchObject({ id: 'gc-1005', type: 'brands' });
+    expect((await vendorGet('v1/brands/gc-0000')).status).toBe(404);
+  });
+
+  it.each([
+    ['a page size of 0', [['page[size]', '0']]],
+    ['an unknown sort field', [['sort_by', 'price']]],
+    ['an unknown sort direction', [['sort', 'up']]],
+  ])('refuses a signed query with %s with 400', async (_case, entries) => {
+    const { status, body } = await vendorGet('v1/brands', entries);
+    expect(status).toBe(400);
+    expect(body.message).toEqual(expect.any(String));
+  });
+
+  it('takes only GET', async () => {
+    const response = await fetch(`${standIn.url}/vendor/v1/brands`, {
+      method: 'POST',
+      headers: vendorHeaders('v1/brands'),
+    });
+    expect(response.status).toBe(405);
+  });
+
   it('answers the vendor categories', async () => {
     const { body } = await vendorGet('v1/categories');
     expect(body.data.map(item => item.id)).toContain('Dining');
@@ -97,6 +144,7 @@ describe('signed catalogue requests', () => {
       'Unknown client',
     ],
     ['no signature header', { headers: { 'X-Signature': '' } }, 'Missing'],
+    ['a timestamp that is no whole number', { timestamp: '1700000000.5' }, 'Malformed'],
   ])('refuses %s with 401', async (_case, signing, reason) => {
     const { status, body } = await vendorGet('v1/brands', [['query', 'a']], signing);
     expect(status).toBe(401);

@@ -5,7 +5,7 @@ import { FeatureFlag } from '../../models';
 import { shouldShowFeature } from '../../utils';
 import BrandLogo from '.';
 
-jest.mock('../../assets/brand-logo', () => {
+jest.mock('../../assets/shared/brand-logo', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const icon =
     (name: string) =>

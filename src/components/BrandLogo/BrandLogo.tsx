@@ -1,6 +1,6 @@
 import React, { memo, type ComponentType } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoyaltyMissionIcon, StreakIcon } from '../../assets/brand-logo';
+import { LoyaltyMissionIcon, StreakIcon } from '../../assets/shared/brand-logo';
 import { useImageLoadState, useTestingHelper } from '../../hooks';
 import ErrorBoundary from '../ErrorBoundary';
 import { getPlaceholderIcon } from './placeholderIcon';

@@ -10,7 +10,7 @@ import {
   SurveyIcon,
   TransactionIcon,
   type BrandLogoIconProps,
-} from '../../assets/brand-logo';
+} from '../../assets/shared/brand-logo';
 import { ActivityModel, FeatureFlag, OfferModel } from '../../models';
 import { shouldShowFeature } from '../../utils';
 

@@ -1,6 +1,6 @@
 import React, { memo, useContext } from 'react';
 import { View } from 'react-native';
-import { NoConnectionIcon } from '../../assets/connection';
+import { NoConnectionIcon } from '../../assets/shared/connection';
 import { FONT_FAMILY } from '../../constants';
 import { GlobalContext } from '../../state-mgmt';
 import { Text } from '../Text';

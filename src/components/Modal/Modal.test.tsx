@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal as NativeModal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { COLOR } from '../../constants';
+import { CloseIcon } from '../../assets/shared/CloseIcon';
+import { COLOR, CONTAINER_STYLE } from '../../constants';
 import { createFakePlatform, FakePlatformDescriptor, type PlatformName } from '../../platform';
 import { renderWithProviders } from '../../testing';
 import Modal, { ModalSize, ModalType, type ModalProps } from '.';
@@ -50,6 +51,13 @@ describe('Modal', () => {
     expect(screen.getByTestId('content')).toHaveTextContent('Hello');
     expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
     expect(screen.queryByTestId('modal-close-btn')).toBeNull();
+  });
+
+  it('stays hidden without a visible flag, so no empty overlay blocks the screen', () => {
+    renderModal({ showCloseButton: true });
+    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(false);
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
   });
 
   it('centres a dynamic box by its measured height, then applies the caller style', () => {
@@ -121,6 +129,13 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('calls nothing when it leaves the screen while still visible', () => {
+    const onClose = jest.fn();
+    const { unmount } = renderModal({ visible: true, onClose });
+    unmount();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a bottom sheet on iOS', 'ios', ModalType.BOTTOM, { top: 60, right: 30 }],
     ['a bottom sheet on Android', 'android', ModalType.BOTTOM, { top: 30, right: 30 }],
@@ -132,6 +147,18 @@ describe('Modal', () => {
       position: 'absolute',
       zIndex: 1,
       ...place,
+    });
+  });
+
+  it('draws the close button as a white 30 px circle with the theme shadow and a black icon', () => {
+    renderModal({ visible: true, showCloseButton: true });
+    const button = screen.getByTestId('modal-close-btn');
+    const inner = button.findAll(node => typeof node.type === 'string' && node !== button)[0];
+    const { backgroundColor: _clear, ...shadow } = CONTAINER_STYLE.shadow;
+    expect(inner).toHaveStyle({ width: 30, height: 30, backgroundColor: COLOR.WHITE, ...shadow });
+    expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({
+      size: 26,
+      color: COLOR.BLACK,
     });
   });
 

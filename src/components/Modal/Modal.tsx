@@ -97,6 +97,9 @@ export function Modal({
   children,
   ...nativeProps
 }: ModalProps) {
+  // The platform modal counts an absent `visible` as shown: an empty overlay would then swallow
+  // every touch, so an absent flag means hidden.
+  const isVisible = Boolean(visible);
   const { deps } = useContext(GlobalContext);
   const { nativeHelperService, logger } = deps;
   const { trackView } = useEventTracker();
@@ -119,13 +122,13 @@ export function Modal({
   );
 
   // Hiding counts as closing, so the owner of a queued modal hears of a backdrop dismissal.
-  const wasVisibleRef = useRef(visible);
+  const wasVisibleRef = useRef(isVisible);
   useEffect(() => {
-    if (wasVisibleRef.current && !visible) {
+    if (wasVisibleRef.current && !isVisible) {
       onClose?.();
     }
-    wasVisibleRef.current = visible;
-  }, [visible, onClose]);
+    wasVisibleRef.current = isVisible;
+  }, [isVisible, onClose]);
 
   const closeButtonStyle = [
     styles.closeButton,
@@ -139,9 +142,9 @@ export function Modal({
       {...getTestIdProps('container')}
       transparent
       animationType="slide"
-      visible={visible}
+      visible={isVisible}
       onRequestClose={onClose}>
-      {visible ? (
+      {isVisible ? (
         <ErrorBoundary>
           <View style={boxStyle} onLayout={onBoxLayout}>
             {showCloseButton ? (

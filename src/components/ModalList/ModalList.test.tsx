@@ -116,6 +116,19 @@ describe('ModalList', () => {
     expect(screen.getByTestId('body-second')).toBeTruthy();
   });
 
+  it('shows a same-key entry queued again at once after a tap outside hid the first', () => {
+    const rendered = renderModalList();
+    rendered.queue('update-modal', { children: body('old') });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByTestId('body-old')).toBeNull();
+
+    act(() => {
+      rendered.dispatch(core.actions.removeModal('update-modal'));
+      rendered.dispatch(core.actions.addModal('update-modal', { children: body('new') }));
+    });
+    expect(screen.getByTestId('body-new')).toBeTruthy();
+  });
+
   it('removes a same-key entry queued again before the late removal runs', () => {
     const rendered = renderModalList();
     rendered.queue('update-modal', {

@@ -11,14 +11,11 @@ export function ModalList() {
   const { state, dispatch } = useContext(GlobalContext);
   const head = state.core.modalList[0] as ModalEntry<ModalProps> | undefined;
   const headKey = head?.key;
-  const [visible, setVisible] = useState(false);
+  // The entry hidden by a tap outside; any other head, a new one or the same key queued again,
+  // shows from its first drawing.
+  const [hiddenEntry, setHiddenEntry] = useState<ModalEntry | undefined>(undefined);
+  const visible = head !== undefined && head !== hiddenEntry;
   const removalTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    if (headKey !== undefined) {
-      setVisible(true);
-    }
-  }, [headKey]);
 
   useEffect(() => {
     const removalTimers = removalTimersRef.current;
@@ -48,8 +45,8 @@ export function ModalList() {
   // Hiding makes the modal call `handleClose`, unless the entry keeps itself visible.
   const handlePressOutside = useCallback(() => {
     entryOnPressOutside?.();
-    setVisible(false);
-  }, [entryOnPressOutside]);
+    setHiddenEntry(head);
+  }, [entryOnPressOutside, head]);
 
   if (!head) {
     return null;

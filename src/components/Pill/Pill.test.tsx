@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { COLOR } from '../../constants';
 import Pill from '.';
 
-jest.mock('../../assets/pill', () => {
+jest.mock('../../assets/shared/pill', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const icon = (name: string) => () => <MockView testID={`icon-${name}`} />;
   return {

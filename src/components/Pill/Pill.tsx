@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { GoldenPillIcon, PillIcon, SapphirePillIcon } from '../../assets/pill';
+import { GoldenPillIcon, PillIcon, SapphirePillIcon } from '../../assets/shared/pill';
 import { FONT_FAMILY } from '../../constants';
 import { useTestingHelper } from '../../hooks';
 import ErrorBoundary from '../ErrorBoundary';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { COLOR } from '../../constants';
 import SearchInput, { type SearchInputProps } from '.';
 
-jest.mock('../../assets/search', () => {
+jest.mock('../../assets/shared/search', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     SearchIcon: () => <MockView testID="icon-search" />,
@@ -110,6 +110,26 @@ describe('SearchInput', () => {
 
     fireEvent.press(icon);
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('still removes the focus when the field blurs between press-in and press, as in a browser', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const { onFocusChange } = renderSearch();
+    const icon = screen.getByTestId('search-input-icon-btn');
+    fireEvent(input(), 'focus');
+
+    fireEvent(icon, 'pressIn');
+    fireEvent(input(), 'blur');
+    fireEvent.press(icon);
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(focus).not.toHaveBeenCalled();
+    expect(onFocusChange).toHaveBeenLastCalledWith(false);
+
+    // The next press starts from the field's own state again.
+    fireEvent(icon, 'pressIn');
+    fireEvent.press(icon);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('focuses the field when pressed anywhere, and draws a given icon', () => {

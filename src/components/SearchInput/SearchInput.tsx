@@ -1,9 +1,22 @@
-import React, { memo, useRef, type ReactNode } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterActiveIcon, FilterInactiveIcon, SearchIcon } from '../../assets/search';
+import React, { memo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FilterActiveIcon, FilterInactiveIcon, SearchIcon } from '../../assets/shared/search';
 import { useTestingHelper } from '../../hooks';
 import { Button } from '../Button';
 import { PLACEHOLDER_COLOR, styles } from './styles';
+
+// The browser build's Pressable holds press-in back 50 ms unless told otherwise, by which time the
+// field has already lost its focus; the native one knows no such setting.
+const IconPressable = Pressable as ComponentType<PressableProps & { delayPressIn?: number }>;
+const iconPressInDelay = Platform.OS === 'web' ? 0 : undefined;
 
 export interface SearchInputProps {
   /** The field's text; the caller holds it. */
@@ -42,10 +55,18 @@ export function SearchInput({
   const inputRef = useRef<TextInput>(null);
   // Kept from the field's own focus events, which every platform reports the same way.
   const isFocusedRef = useRef(false);
+  // In a browser the field loses its focus as soon as the icon is pressed down, before the press
+  // ends, so the toggle decides by the focus the field had when the press began.
+  const focusAtPressInRef = useRef<boolean | null>(null);
 
   const focusInput = () => inputRef.current?.focus();
+  const rememberFocusAtPressIn = () => {
+    focusAtPressInRef.current = isFocusedRef.current;
+  };
   const toggleFocus = () => {
-    if (isFocusedRef.current) {
+    const wasFocused = focusAtPressInRef.current ?? isFocusedRef.current;
+    focusAtPressInRef.current = null;
+    if (wasFocused) {
       inputRef.current?.blur();
     } else {
       inputRef.current?.focus();
@@ -75,12 +96,14 @@ export function SearchInput({
     <Pressable {...getTestIdProps('container')} accessible={false} onPress={focusInput}>
       <View style={styles.row}>
         <View style={[styles.box, disabled ? styles.boxDisabled : null, searchContainerStyle]}>
-          <Pressable
+          <IconPressable
             {...getTestIdProps('icon-btn')}
             accessibilityRole="button"
+            delayPressIn={iconPressInDelay}
+            onPressIn={rememberFocusAtPressIn}
             onPress={toggleFocus}>
             {Icon}
-          </Pressable>
+          </IconPressable>
           <TextInput
             allowFontScaling={false}
             {...getTestIdProps('input')}

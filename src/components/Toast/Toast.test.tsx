@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { ExclamationIcon } from '../../assets/shared/ExclamationIcon';
 import { COLOR } from '../../constants';
 import Toast, { ToastType } from '.';
 
@@ -22,7 +23,7 @@ describe('Toast', () => {
     (_, type, color, icon) => {
       render(<Toast type={type} title="Saved" />);
       expect(boxOf(screen.getByTestId('toast-container'))).toHaveStyle({ backgroundColor: color });
-      expect(screen.queryByTestId('toast-icon') !== null).toBe(icon);
+      expect(screen.UNSAFE_queryAllByType(ExclamationIcon)).toHaveLength(icon ? 1 : 0);
     },
   );
 

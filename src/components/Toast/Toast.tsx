@@ -40,7 +40,7 @@ export function Toast({
       <View style={[styles.box, boxColorStyleOf(type)]}>
         <View style={styles.textGroup}>
           {isError ? (
-            <View style={styles.icon} {...getTestIdProps('icon')}>
+            <View style={styles.icon}>
               <ExclamationIcon size={ICON_SIZE} color={COLOR.WHITE} />
             </View>
           ) : null}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import TooltipButton from '.';
 
-jest.mock('../../assets/tooltip-button', () => {
+jest.mock('../../assets/shared/tooltip-button', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     TooltipInactiveIcon: () => <MockView testID="icon-inactive" />,

@@ -4,7 +4,7 @@ import {
   TooltipAltInactiveIcon,
   TooltipFlashyAnimation,
   TooltipInactiveIcon,
-} from '../../assets/tooltip-button';
+} from '../../assets/shared/tooltip-button';
 import { useTestingHelper } from '../../hooks';
 import { CONTAINER_SIZE, styles } from './styles';
 

@@ -42,17 +42,27 @@ describe('usePNPrompt', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('with the first-visit rule, only records the first visit, and prompts on the next run', async () => {
-    const { prompt, platform, getState } = setUp();
-    await prompt(true);
-    expect(platform.secureStorage.values.get(VISITED)).toBe('true');
-    expect(platform.messaging.callsOf('hasPermission')).toHaveLength(0);
-    expect(getState().core.modalList).toEqual([]);
+  it.each`
+    case                 | visited
+    ${'nothing'}         | ${undefined}
+    ${'false'}           | ${'false'}
+    ${'unreadable JSON'} | ${'tru'}
+  `(
+    'with the first-visit rule and $case stored, only records the visit, then prompts next run',
+    async ({ visited }) => {
+      const stored: Record<string, string> = visited === undefined ? {} : { [VISITED]: visited };
+      const { prompt, platform, getState, deps } = setUp({ stored });
+      await prompt(true);
+      expect(deps.logger.debug).toHaveBeenCalledWith('usePNPrompt');
+      expect(platform.secureStorage.values.get(VISITED)).toBe('true');
+      expect(platform.messaging.callsOf('hasPermission')).toHaveLength(0);
+      expect(getState().core.modalList).toEqual([]);
 
-    await prompt(true);
-    expect(platform.messaging.callsOf('hasPermission')).toHaveLength(1);
-    expect(getState().core.modalList.map(entry => entry.key)).toEqual(['pn-modal']);
-  });
+      await prompt(true);
+      expect(platform.messaging.callsOf('hasPermission')).toHaveLength(1);
+      expect(getState().core.modalList.map(entry => entry.key)).toEqual(['pn-modal']);
+    },
+  );
 
   it('without the rule may prompt on the very first run', async () => {
     const { prompt, platform, getState } = setUp();
@@ -93,6 +103,8 @@ describe('usePNPrompt', () => {
     ${'never'}                     | ${undefined}                      | ${true}
     ${'at 0'}                      | ${'0'}                            | ${true}
     ${'unreadable'}                | ${'{"at":'}                       | ${true}
+    ${'a recent time not in JSON'} | ${`+${NOW - DAY}`}                | ${true}
+    ${'a recent time as a text'}   | ${`"${NOW - DAY}"`}               | ${true}
     ${'13 days 23 hours ago'}      | ${String(NOW - 14 * DAY + HOUR)}  | ${false}
     ${'a minute short of 14 days'} | ${String(NOW - 14 * DAY + 60000)} | ${false}
     ${'exactly 14 days ago'}       | ${String(NOW - 14 * DAY)}         | ${true}

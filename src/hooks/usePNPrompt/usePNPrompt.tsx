@@ -12,10 +12,10 @@ export const PN_MODAL_KEY = 'pn-modal';
 /** Runs the prompt; `checkFirstVisit` keeps it away from the member's first visit. */
 export type PNPrompt = (checkFirstVisit?: boolean) => Promise<void>;
 
-const readTime = (stored: unknown): number => {
-  const time = typeof stored === 'string' ? Number(stored) : stored;
-  return typeof time === 'number' && Number.isFinite(time) ? time : 0;
-};
+// Only the number this hook stores is a time; anything else (the facade hands back text that is
+// not JSON as it is) reads as never asked.
+const readTime = (stored: unknown): number =>
+  typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 
 /**
  * Invites the member to allow push notifications: never while they are allowed, and at most

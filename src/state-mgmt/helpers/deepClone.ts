@@ -1,3 +1,5 @@
+import { setOwnField } from './ownField';
+
 type Container = Record<string, unknown> | unknown[];
 
 function isContainer(value: unknown): value is Container {
@@ -34,7 +36,7 @@ export function deepClone<T>(value: T): T {
         const member = container[field];
         if (isContainer(member)) {
           const copy = shallowCopy(member);
-          container[field] = copy;
+          setOwnField(container, field, copy);
           stack.push(copy);
         }
       });

@@ -1,3 +1,5 @@
+import { setOwnField } from './ownField';
+
 /**
  * Maps each item by its key field onto a copy of `initialMap`; the later of two items with
  * the same key wins. An empty list gives back `initialMap` itself.
@@ -12,7 +14,7 @@ export function listToMap<T extends object>(
   }
   const map: Record<string, T> = { ...initialMap };
   list.forEach(item => {
-    map[String(item[keyField])] = item;
+    setOwnField(map, String(item[keyField]), item);
   });
   return map;
 }

@@ -52,6 +52,17 @@ describe('mergeTruthy', () => {
     expect(merged).toEqual({ constructor: 'c', toString: undefined });
   });
 
+  it('keeps a sent "__proto__" as a field instead of a prototype', () => {
+    const merged = mergeTruthy<Record<string, unknown>>(
+      { name: 'Ann' },
+      JSON.parse('{"__proto__": {"name": "Eve", "isAdmin": true}}'),
+    );
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.keys(merged)).toEqual(['name', '__proto__']);
+    expect(merged.isAdmin).toBeUndefined();
+    expect(merged.name).toBe('Ann');
+  });
+
   it('uses the keep test given at every depth', () => {
     const keepTexts = (value: unknown) => typeof value === 'string';
     expect(mergeTruthy({ a: 1, n: { b: 'x' } }, { a: 2, n: { b: '' } }, keepTexts)).toEqual({

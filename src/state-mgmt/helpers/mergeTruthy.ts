@@ -1,3 +1,5 @@
+import { getOwnField, setOwnField } from './ownField';
+
 export type KeepTest = (value: unknown) => boolean;
 
 /** Any number (0 included) or any truthy value is worth keeping. */
@@ -18,8 +20,7 @@ export function mergeTruthy<T>(held: T, next: unknown, keep: KeepTest = isNumber
     const merged: Record<string, unknown> = {};
     fields.forEach(field => {
       // Only own fields count: an inherited `constructor` is no held value.
-      const heldValue = Object.prototype.hasOwnProperty.call(held, field) ? held[field] : undefined;
-      merged[field] = mergeTruthy(heldValue, next[field], keep);
+      setOwnField(merged, field, mergeTruthy(getOwnField(held, field), next[field], keep));
     });
     return merged as T;
   }

@@ -103,3 +103,30 @@ describe('mergeSearchList', () => {
     expect(mergeSearchList(newIds, heldIds)).toEqual(expected);
   });
 });
+
+describe('keys that every record inherits or that name its prototype', () => {
+  // Keys come from the backend, the vendor and app links; JSON can carry an own "__proto__".
+  const parsed = JSON.parse('{"__proto__": {"injected": true}, "constructor": "c"}');
+
+  it('deepClone keeps them as own fields', () => {
+    const copy = deepClone(parsed);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    const own = (record: object) => Object.getOwnPropertyDescriptor(record, '__proto__')?.value;
+    expect(own(copy)).toEqual({ injected: true });
+    expect(own(copy)).not.toBe(own(parsed));
+  });
+
+  it('listToMap makes them entries and leaves the map a plain record', () => {
+    const map = listToMap([{ id: '__proto__', v: 1 }, { id: 'toString' }]);
+    expect(Object.keys(map)).toEqual(['__proto__', 'toString']);
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect((map as Record<string, unknown>).injected).toBeUndefined();
+  });
+
+  it('removeKeyList keeps or removes them like any key', () => {
+    const map = listToMap([{ id: '__proto__' }, { id: 'a' }]);
+    expect(Object.keys(removeKeyList(map, ['a']))).toEqual(['__proto__']);
+    expect(Object.keys(removeKeyList(map, ['__proto__']))).toEqual(['a']);
+  });
+});

@@ -1,3 +1,5 @@
+import { setOwnField } from './ownField';
+
 /** A new map without the listed keys; keys the map lacks are ignored. */
 export function removeKeyList<T>(
   map: Readonly<Record<string, T>>,
@@ -7,7 +9,7 @@ export function removeKeyList<T>(
   const result: Record<string, T> = {};
   Object.keys(map).forEach(key => {
     if (!removed.has(key)) {
-      result[key] = map[key];
+      setOwnField(result, key, map[key]);
     }
   });
   return result;

@@ -1,6 +1,6 @@
 import React, { useContext, useLayoutEffect } from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useAsyncCallback } from '../../hooks';
 import { core } from '../slices';
 import type { Deps, GlobalContextValue, GlobalState } from '../types';
@@ -135,6 +135,36 @@ describe('GlobalProvider and the state snapshot', () => {
 
     expect(result).toBe('done');
     expect(routes(read)).toEqual(['b', 'a']);
+  });
+
+  it('renders the actions of a touch handler together, never showing one its own result', () => {
+    const reads: (GlobalState | undefined)[] = [];
+    const holder: { snapshot?: ReturnType<typeof getStateSnapshotStorage> } = {};
+    function Button() {
+      const { dispatch } = useContext(GlobalContext);
+      return (
+        <Pressable
+          testID="batch-button"
+          onPress={() => {
+            dispatch(push('a'));
+            reads.push(holder.snapshot?.get());
+            dispatch(push('b'));
+            reads.push(holder.snapshot?.get());
+          }}
+        />
+      );
+    }
+    const { probe, stateSnapshot, initState, view } = setup(<Button />);
+    holder.snapshot = stateSnapshot;
+    const renders = probe.renders;
+
+    fireEvent.press(view.getByTestId('batch-button'));
+
+    expect(probe.renders).toBe(renders + 1);
+    expect(reads[0]).toBe(initState);
+    expect(routes(reads[1])).not.toEqual(['b', 'a']);
+    expect(routes(probe.context.state)).toEqual(['b', 'a']);
+    expect(stateSnapshot.get()).toBe(probe.context.state);
   });
 
   it('renders nothing and sets no snapshot for an action that no slice handles', () => {

@@ -1,4 +1,4 @@
-import { core, mission } from '../slices';
+import { core, game, loyalty, mission, reward, user } from '../slices';
 import type { Action } from '../types';
 import { combineReducers } from './combineReducers';
 import { combinedReducer } from './combinedReducer';
@@ -83,5 +83,28 @@ describe('combineReducers', () => {
     (['user', 'game', 'mission', 'reward', 'loyalty'] as const).forEach(key =>
       expect(next[key]).toBe(state[key]),
     );
+  });
+});
+
+describe('slice action tables', () => {
+  const slices = { core, user, game, mission, reward, loyalty };
+
+  it('name every type after its slice, once across the store', () => {
+    const allTypes = Object.entries(slices).flatMap(([key, slice]) => {
+      const types = Object.values(slice.ACTION_TYPE) as string[];
+      types.forEach(type => expect(type).toMatch(new RegExp(`^\\[${key}\\] [a-z]+( [a-z]+)*$`)));
+      return types;
+    });
+    expect(new Set(allTypes).size).toBe(allTypes.length);
+  });
+
+  it('give one creator per type, each with a payload record', () => {
+    Object.values(slices).forEach(slice => {
+      const made = (Object.values(slice.actions) as (() => Action)[]).map(create => create());
+      expect(made.map(action => action.type).sort()).toEqual(
+        (Object.values(slice.ACTION_TYPE) as string[]).sort(),
+      );
+      made.forEach(action => expect(typeof action.payload).toBe('object'));
+    });
   });
 });

@@ -69,6 +69,18 @@ describe('core slice', () => {
       expect(queued.toastList).toHaveLength(2);
     });
 
+    it('queues a repeated toast key again and removes every entry of it', () => {
+      const queued = run(
+        actions.addToast('t1', { n: 1 }),
+        actions.addToast('t2', {}),
+        actions.addToast('t1', { n: 2 }),
+      );
+      expect(queued.toastList.map(entry => entry.key)).toEqual(['t1', 't2', 't1']);
+      expect(reducer(queued, actions.removeToast('t1')).toastList).toEqual([
+        { key: 't2', props: {} },
+      ]);
+    });
+
     it('gives an equal new list when removing a key that is not queued', () => {
       const queued = run(actions.addToast('t1', {}));
       const next = reducer(queued, actions.removeToast('zz'));

@@ -1,5 +1,5 @@
 import { GameModel, LevelModel } from '../../../models';
-import type { Level } from '../../../models';
+import type { GameState, Level } from '../../../models';
 import { actions, initialState, reducer } from '.';
 
 const level = (number: number): Level => ({ ...LevelModel.getFallbackLevel(), number });
@@ -31,6 +31,25 @@ describe('game slice', () => {
     expect(next.current.memberships).toBe(initialState.current.memberships);
     expect(next.historical).toBe(initialState.historical);
     expect(next.levelMap).toBe(initialState.levelMap);
+  });
+
+  it('replaces a nested record of the payload whole', () => {
+    const held = reducer(
+      initialState,
+      actions.setPartialGameState({
+        balance: { availablePoints: 10, pendingPoints: 4, memberOwnPointsToExpire: [] },
+      }),
+    );
+    const partialBalance = { availablePoints: 20 } as GameState['balance'];
+    const next = reducer(held, actions.setPartialGameState({ balance: partialBalance }));
+    expect(next.current.balance).toEqual({ availablePoints: 20 });
+  });
+
+  it('keeps the later of two levels with one number', () => {
+    const later = { ...level(2), loyaltyCardSlotLimit: 99 };
+    const next = reducer(initialState, actions.setLevelMap([level(2), level(1), later]));
+    expect(next.levelMap[2]).toBe(later);
+    expect(Object.keys(next.levelMap)).toEqual(['1', '2']);
   });
 
   it('replaces the level map, walking in ascending level number', () => {

@@ -45,6 +45,18 @@ describe('mission slice', () => {
     ).toEqual(['c', 'a']);
   });
 
+  it.each([['constructor'], ['toString'], ['__proto__']])(
+    'setSearchList on the unheld key %s, as a link may name it, keeps the new ids',
+    key => {
+      const next = reducer(initialState, actions.setSearchList(key, ['c', 'a']));
+      expect(Object.getOwnPropertyDescriptor(next.missionSearchMap, key)?.value).toEqual([
+        'c',
+        'a',
+      ]);
+      expect(Object.getPrototypeOf(next.missionSearchMap)).toBe(Object.prototype);
+    },
+  );
+
   it('flushes a key to an empty list, creating it when not held, and removes it', () => {
     const filled = reducer(initialState, actions.setSearchList('featured', ['a']));
     expect(reducer(filled, actions.flushSearchList('featured')).missionSearchMap.featured).toEqual(

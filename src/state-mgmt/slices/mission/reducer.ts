@@ -1,4 +1,4 @@
-import { listToMap, mergeSearchList, removeKeyList } from '../../helpers';
+import { getOwnField, listToMap, mergeSearchList, removeKeyList } from '../../helpers';
 import type { Action, MissionSlice } from '../../types';
 import type { MissionAction } from './actions';
 import { ACTION_TYPE } from './actionTypes';
@@ -19,7 +19,7 @@ export function reducer(state: MissionSlice = initialState, action: Action): Mis
         ...state,
         missionSearchMap: {
           ...state.missionSearchMap,
-          [key]: mergeSearchList(missionIdList, state.missionSearchMap[key]),
+          [key]: mergeSearchList(missionIdList, getOwnField(state.missionSearchMap, key)),
         },
       };
     }

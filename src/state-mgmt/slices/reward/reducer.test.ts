@@ -94,6 +94,27 @@ describe('reward slice', () => {
     expect(next.slideObjectSearchMap).toEqual({ k: ['y', 'z'], other: ['o'], new: ['n'] });
   });
 
+  it('takes keys and ids that plain records inherit as ordinary ones', () => {
+    const state = [
+      actions.setMultipleSlideSearchList([{ key: 'constructor', slideObjectIdList: ['x'] }]),
+      actions.setSlideSearchList('toString', ['y']),
+      actions.setRewardConfig({
+        categories: [{ id: '__proto__', brands: [{ brandId: 'p' }] }],
+        cardValueThresholds: { min: 0, max: 1 },
+      }),
+      actions.setSlideMap([slide('__proto__', 'brands', { brandName: 'P' })]),
+    ].reduce(reducer, initialState);
+
+    expect(state.slideObjectSearchMap.constructor).toEqual(['x']);
+    expect(state.slideObjectSearchMap.toString).toEqual(['y']);
+    expect(Object.keys(state.categoryMap)).toEqual(['__proto__']);
+    expect(Object.keys(state.slideObjectMapByType.brands)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(state.slideObjectMapByType.brands)).toBe(Object.prototype);
+
+    const flushed = reducer(state, actions.flushMultipleSlideSearchList(['constructor']));
+    expect(flushed.slideObjectSearchMap.constructor).toEqual([]);
+  });
+
   it('flushes one key, creating it when not held', () => {
     const held = withSearchLists({ k: ['a'] });
     expect(reducer(held, actions.flushSlideSearchList('k')).slideObjectSearchMap).toEqual({

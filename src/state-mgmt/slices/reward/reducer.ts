@@ -1,5 +1,5 @@
 import type { RewardConfig, RewardConfigBrand, SlideObject } from '../../../models';
-import { mergeSearchList, removeKeyList } from '../../helpers';
+import { getOwnField, mergeSearchList, removeKeyList, setOwnField } from '../../helpers';
 import type { Action, RewardSlice, SlideObjectMapByType, SlideRecord } from '../../types';
 import type { RewardAction } from './actions';
 import { ACTION_TYPE } from './actionTypes';
@@ -8,7 +8,7 @@ import { initialState } from './initialState';
 function buildCategoryMap(config: RewardConfig): Record<string, RewardConfigBrand[]> {
   const categoryMap: Record<string, RewardConfigBrand[]> = {};
   config.categories.forEach(category => {
-    categoryMap[category.id] = category.brands;
+    setOwnField(categoryMap, category.id, category.brands);
   });
   return categoryMap;
 }
@@ -22,10 +22,10 @@ function addSlideObjects(
   const copiedTypes = new Set<string>();
   list.forEach(({ id, type, attributes }) => {
     if (!copiedTypes.has(type)) {
-      next[type] = { ...next[type] };
+      setOwnField(next, type, { ...getOwnField(next, type) });
       copiedTypes.add(type);
     }
-    next[type][id] = { id, ...attributes };
+    setOwnField(next[type], id, { id, ...attributes });
   });
   return next as SlideObjectMapByType;
 }
@@ -51,7 +51,7 @@ export function reducer(state: RewardSlice = initialState, action: Action): Rewa
         ...state,
         slideObjectSearchMap: {
           ...state.slideObjectSearchMap,
-          [key]: mergeSearchList(slideObjectIdList, state.slideObjectSearchMap[key]),
+          [key]: mergeSearchList(slideObjectIdList, getOwnField(state.slideObjectSearchMap, key)),
         },
       };
     }
@@ -60,7 +60,11 @@ export function reducer(state: RewardSlice = initialState, action: Action): Rewa
       const slideObjectSearchMap = { ...held };
       // Every entry merges with the lists as they were before this action.
       rewardAction.payload.list.forEach(({ key, slideObjectIdList }) => {
-        slideObjectSearchMap[key] = mergeSearchList(slideObjectIdList, held[key]);
+        setOwnField(
+          slideObjectSearchMap,
+          key,
+          mergeSearchList(slideObjectIdList, getOwnField(held, key)),
+        );
       });
       return { ...state, slideObjectSearchMap };
     }
@@ -73,7 +77,11 @@ export function reducer(state: RewardSlice = initialState, action: Action): Rewa
       const flushed = new Set(rewardAction.payload.list);
       const slideObjectSearchMap: Record<string, string[]> = {};
       Object.keys(state.slideObjectSearchMap).forEach(key => {
-        slideObjectSearchMap[key] = flushed.has(key) ? [] : state.slideObjectSearchMap[key];
+        setOwnField(
+          slideObjectSearchMap,
+          key,
+          flushed.has(key) ? [] : state.slideObjectSearchMap[key],
+        );
       });
       return { ...state, slideObjectSearchMap };
     }

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import type { SearchIconProps } from './types';
 
 // A magnifying glass, in a 20-unit box.

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import { RoundIcon, type BrandLogoIconProps } from './RoundIcon';
 
 // A shopping bag: a purchase.

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import type { TooltipIconProps } from './types';
 
 // A light bulb on a white disc, in a 24-unit box.

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Path, Rect } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import { RoundIcon, type BrandLogoIconProps } from './RoundIcon';
 
 // A plain storefront: any other brand.

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import type { PillIconProps } from './types';
 
 // A cut sapphire, in a 16-unit box.

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import { FilterSliders } from './FilterSliders';
 import type { SearchIconProps } from './types';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 import type { PillIconProps } from './types';
 
 // A gold coin with a star, in a 16-unit box.

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR } from '../../constants';
+import { COLOR } from '../../../constants';
 
 export interface TooltipFlashyAnimationProps {
   width: number;
