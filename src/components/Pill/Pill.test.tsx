@@ -70,6 +70,13 @@ describe('Pill', () => {
     expect(screen.root).toHaveStyle({ backgroundColor: COLOR.WHITE });
   });
 
+  it('draws a label of mixed texts and numbers as one text', () => {
+    const points = 300;
+    render(<Pill>{points} pts</Pill>);
+    expect(screen.getByTestId('pill-text').type).toBe('Text');
+    expect(screen.getByText('300 pts')).toBeTruthy();
+  });
+
   it('draws a given icon instead of the default one', () => {
     render(<Pill icon={<View testID="custom-icon" />}>5</Pill>);
     expect(screen.getByTestId('custom-icon')).toBeTruthy();

@@ -17,6 +17,8 @@ export interface PillProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+const isTextPart = (part: unknown): boolean => typeof part === 'string' || typeof part === 'number';
+
 const DefaultIcon = ({ isGolden, isSapphire }: Pick<PillProps, 'isGolden' | 'isSapphire'>) => {
   if (isGolden) {
     return <GoldenPillIcon size={16} />;
@@ -40,7 +42,8 @@ export function Pill({
     isSapphire ? styles.labelSapphire : null,
     textStyle,
   ];
-  const isTextLabel = typeof children === 'string' || typeof children === 'number';
+  // `{n} pts` arrives as a list of texts and numbers: still a text label.
+  const isTextLabel = Array.isArray(children) ? children.every(isTextPart) : isTextPart(children);
 
   return (
     <View
