@@ -1,20 +1,11 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { ENV } from '../constants';
 import type { AppNavigationRef } from '../screens/shell';
 import { GlobalContext } from '../state-mgmt';
+import { appLinkPath } from '../utils';
 
 export interface AppLinkBridgeProps {
   navigationRef: AppNavigationRef;
-}
-
-// The path after the scheme (whose letters may be in either case, as the page's link handling
-// treats them), or undefined for a link of another scheme.
-function pathOf(url: string): string | undefined {
-  const link = url.trim();
-  return link.toLowerCase().startsWith(ENV.SCHEME.toLowerCase())
-    ? link.slice(ENV.SCHEME.length)
-    : undefined;
 }
 
 /**
@@ -25,7 +16,7 @@ function pathOf(url: string): string | undefined {
  * names no route, or cannot be decoded, is ignored.
  */
 export function followAppLink(navigationRef: AppNavigationRef, url: string): void {
-  const path = pathOf(url);
+  const path = appLinkPath(url.trim());
   if (path === undefined || !navigationRef.isReady()) {
     return;
   }

@@ -1,4 +1,6 @@
-import { ENV, ROUTES } from '../constants';
+import { ROUTES } from '../constants';
+import { appLinkPath } from './appLinkPath';
+import { setOwnField } from './ownField';
 
 export type RouterData = {
   initialRouteRoot: string;
@@ -17,10 +19,7 @@ const decodeLink = (link: string): string | undefined => {
   }
 };
 
-const stripScheme = (path: string): string =>
-  path.slice(0, ENV.SCHEME.length).toLowerCase() === ENV.SCHEME.toLowerCase()
-    ? path.slice(ENV.SCHEME.length)
-    : path;
+const stripScheme = (path: string): string => appLinkPath(path) ?? path;
 
 const parseQuery = (query: string | undefined): RouterData['queryParams'] => {
   const params: RouterData['queryParams'] = {};
@@ -29,13 +28,7 @@ const parseQuery = (query: string | undefined): RouterData['queryParams'] => {
   }
   for (const piece of query.split('&')) {
     const [key, value] = piece.split('=');
-    // Defined rather than assigned, so a key such as "__proto__" stays a plain entry.
-    Object.defineProperty(params, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnField(params, key, value);
   }
   return params;
 };

@@ -1,4 +1,4 @@
-import { ENV } from '../../constants';
+import { appLinkPath } from '../../utils';
 import { APP_SETTINGS_URL, type LinkEvent, type LinkSubscription, type UrlOpener } from './types';
 
 // Schemes a browser can always hand over; an app scheme cannot be probed from a page.
@@ -22,8 +22,7 @@ export function readLaunchUrl(pageAddress: string): string | null {
 
 const handlers = new Set<(event: LinkEvent) => void>();
 
-const isAppLink = (url: string): boolean =>
-  url.trim().toLowerCase().startsWith(ENV.SCHEME.toLowerCase());
+const isAppLink = (url: string): boolean => appLinkPath(url.trim()) !== undefined;
 
 export const linking: UrlOpener = {
   openURL: async url => {

@@ -1,4 +1,4 @@
-import { setOwnField } from './ownField';
+import { setOwnField } from '../../utils';
 
 type Container = Record<string, unknown> | unknown[];
 

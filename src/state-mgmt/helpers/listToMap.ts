@@ -1,4 +1,4 @@
-import { setOwnField } from './ownField';
+import { setOwnField } from '../../utils';
 
 /**
  * Maps each item by its key field onto a copy of `initialMap`; the later of two items with

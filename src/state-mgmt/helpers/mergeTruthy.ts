@@ -1,4 +1,4 @@
-import { getOwnField, setOwnField } from './ownField';
+import { getOwnField, setOwnField } from '../../utils';
 
 export type KeepTest = (value: unknown) => boolean;
 

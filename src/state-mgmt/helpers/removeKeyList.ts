@@ -1,4 +1,4 @@
-import { setOwnField } from './ownField';
+import { setOwnField } from '../../utils';
 
 /** A new map without the listed keys; keys the map lacks are ignored. */
 export function removeKeyList<T>(

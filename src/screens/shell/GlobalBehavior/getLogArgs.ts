@@ -1,3 +1,5 @@
+import { setOwnField } from '../../../utils';
+
 export interface LogArgs {
   error: Error;
   metadata: Record<string, unknown>;
@@ -9,16 +11,6 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   }
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-};
-
-// Defined rather than assigned: a key such as "__proto__" stays a plain entry.
-const putEntry = (target: Record<string, unknown>, key: string, value: unknown): void => {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
 };
 
 /**
@@ -40,7 +32,7 @@ export function getLogArgs(argList: readonly unknown[]): LogArgs {
     }
     for (const [key, value] of entries) {
       const isTaken = Object.prototype.hasOwnProperty.call(metadata, key);
-      putEntry(metadata, isTaken ? `${key}_2` : key, value);
+      setOwnField(metadata, isTaken ? `${key}_2` : key, value);
     }
   }
   return { error, metadata };

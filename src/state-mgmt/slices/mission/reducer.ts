@@ -1,4 +1,5 @@
-import { getOwnField, listToMap, mergeSearchList, removeKeyList } from '../../helpers';
+import { getOwnField } from '../../../utils';
+import { listToMap, mergeSearchList, removeKeyList } from '../../helpers';
 import type { Action, MissionSlice } from '../../types';
 import type { MissionAction } from './actions';
 import { ACTION_TYPE } from './actionTypes';

@@ -1,5 +1,6 @@
 import type { RewardConfig, RewardConfigBrand, SlideObject } from '../../../models';
-import { getOwnField, mergeSearchList, removeKeyList, setOwnField } from '../../helpers';
+import { getOwnField, setOwnField } from '../../../utils';
+import { mergeSearchList, removeKeyList } from '../../helpers';
 import type { Action, RewardSlice, SlideObjectMapByType, SlideRecord } from '../../types';
 import type { RewardAction } from './actions';
 import { ACTION_TYPE } from './actionTypes';
