@@ -10,7 +10,7 @@ import {
   respond,
   settle,
 } from './apiServiceTestHarness';
-import { redact } from './redaction';
+import { redact } from '../redaction';
 import { hasBodyReader } from './syntheticErrorResponse';
 import type { TokenSet } from './types';
 

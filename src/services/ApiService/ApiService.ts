@@ -35,8 +35,9 @@ import {
   redact,
   redactBodyText,
   redactOptions,
+  reportSafely,
   safeStringify,
-} from './redaction';
+} from '../redaction';
 import {
   SYNTHETIC_STATUS,
   createSyntheticErrorResponse,
@@ -506,26 +507,14 @@ export class ApiService {
 
   private setCrashAttributes = (attributes: Array<[string, string]>): void => {
     for (const [name, value] of attributes) {
-      this.reportSafely(() => this.errorReporter.setAttribute(name, value));
+      reportSafely(() => this.errorReporter.setAttribute(name, value));
     }
   };
 
   private recordError = (errorBody: unknown): void => {
     const error =
       errorBody instanceof Error ? errorBody : new Error(safeStringify(redact(errorBody)));
-    this.reportSafely(() => this.errorReporter.recordError(error));
-  };
-
-  // The crash reporter must never change how a call ends.
-  private reportSafely = (report: () => unknown): void => {
-    try {
-      const result = report();
-      if (result instanceof Promise) {
-        result.catch(() => undefined);
-      }
-    } catch {
-      // Ignored on purpose.
-    }
+    reportSafely(() => this.errorReporter.recordError(error));
   };
 
   // ---- Operations ----

@@ -6,7 +6,7 @@ export {
   UserActivityType,
   VLMApplication,
 } from './enums';
-export { REDACTED, describeTokenSet, redact, redactBodyText, redactOptions } from './redaction';
+export { REDACTED, describeTokenSet, redact, redactBodyText, redactOptions } from '../redaction';
 export { SYNTHETIC_STATUS, createSyntheticErrorResponse } from './syntheticErrorResponse';
 export type {
   DateInput,

@@ -14,6 +14,7 @@ import type {
   TrackingStatusQuery,
 } from '../../platform';
 import type { Logger } from '../Logger';
+import { REDACTED, isSecretField } from '../redaction';
 
 export type EventTrackerLogger = Pick<Logger, 'debug' | 'info' | 'error'>;
 
@@ -24,26 +25,12 @@ function copyThroughJson<TValue>(value: TValue): TValue {
   return JSON.parse(JSON.stringify(value) as string) as TValue;
 }
 
-const REDACTED = '[REDACTED]';
-const CREDENTIAL_KEY_PATTERN = /token|secret|password|signature|cookie/i;
-const CREDENTIAL_KEYS = new Set([
-  'authorization',
-  'clientkey',
-  'x-client',
-  'application',
-  'devkey',
-]);
-
-// A safety net behind the callers' own care: a credential's value never reaches a report.
-function isCredentialKey(key: string): boolean {
-  return CREDENTIAL_KEY_PATTERN.test(key) || CREDENTIAL_KEYS.has(key.toLowerCase());
-}
-
-// Crash attributes are texts; a value without a JSON form must not break the report.
+// Crash attributes are texts; a value without a JSON form must not break the report. Secret
+// fields are masked as a safety net behind the callers' own care.
 function toAttributeText(value: unknown): string {
   try {
     const text = JSON.stringify(value, (key, member: unknown) =>
-      key !== '' && isCredentialKey(key) ? REDACTED : member,
+      key !== '' && isSecretField(key) ? REDACTED : member,
     );
     return text ?? String(value);
   } catch {
@@ -171,10 +158,7 @@ export class EventTrackerService {
   ): void => {
     this.errorReporter.setAttribute('loggerLevel', level);
     for (const [key, value] of Object.entries(metadata ?? {})) {
-      this.errorReporter.setAttribute(
-        key,
-        isCredentialKey(key) ? REDACTED : toAttributeText(value),
-      );
+      this.errorReporter.setAttribute(key, isSecretField(key) ? REDACTED : toAttributeText(value));
     }
     const reported = toReportedError(error);
     this.errorReporter.recordError(reported, reported.message);

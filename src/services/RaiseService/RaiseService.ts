@@ -2,7 +2,7 @@ import { ENV } from '../../constants';
 import { GeneralModel, RewardModel } from '../../models';
 import { createUUID, memorize } from '../../utils';
 import type { HttpFunction, HttpResponse, RequestOptions } from '../fetchWithRejection';
-import { redact, safeStringify } from '../ApiService/redaction';
+import { redact, reportSafely, safeStringify } from '../redaction';
 import { retryRequest } from '../retryRequest';
 import type { ImmediateErrorResult } from '../retryRequest';
 import { camelizeKeys } from './camelizeKeys';
@@ -156,9 +156,9 @@ export class RaiseService {
           ['apiResponseContent', safeStringify(redact(failure))],
         ];
         for (const [name, value] of attributes) {
-          this.report(() => this.errorReporter.setAttribute(name, value));
+          reportSafely(() => this.errorReporter.setAttribute(name, value));
         }
-        this.report(() => this.errorReporter.recordError(toError(errorBody ?? failure)));
+        reportSafely(() => this.errorReporter.recordError(toError(errorBody ?? failure)));
 
         return { errorBody: errorBody ?? failure, mappedStatusCode };
       },
@@ -180,17 +180,5 @@ export class RaiseService {
     });
 
     return camelizeKeys(data);
-  };
-
-  // The crash reporter must never change how a call ends, nor leave a rejection unhandled.
-  private report = (send: () => unknown): void => {
-    try {
-      const result = send();
-      if (result instanceof Promise) {
-        result.catch(() => undefined);
-      }
-    } catch {
-      // Ignored on purpose.
-    }
   };
 }

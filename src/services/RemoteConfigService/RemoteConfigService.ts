@@ -1,6 +1,6 @@
 import { ENV } from '../../constants';
 import type { RemoteConfigEntryPoint } from '../../platform';
-import { safeParse } from '../../utils';
+import { getOwnField, safeParse } from '../../utils';
 import type { Logger } from '../Logger';
 
 export type RemoteConfigLogger = Pick<Logger, 'debug' | 'error'>;
@@ -85,6 +85,6 @@ export class RemoteConfigService {
 
   private readDefault(key: string): string | undefined {
     const defaults = ENV.REMOTE_CONFIG.DEFAULT_CONFIG;
-    return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined;
+    return getOwnField(defaults, key);
   }
 }

@@ -26,7 +26,7 @@ const SECRET_FIELDS = new Set(
 const SECRET_FIELD_PATTERN =
   /token|secret|password|signature|cookie|(api|client|dev|private)[-_]?key/i;
 
-const isSecretField = (name: string): boolean =>
+export const isSecretField = (name: string): boolean =>
   SECRET_FIELDS.has(name.toLowerCase()) || SECRET_FIELD_PATTERN.test(name);
 
 // Fields that hold a whole token set: none of its fields may show.

@@ -1,0 +1,10 @@
+export {
+  REDACTED,
+  describeTokenSet,
+  isSecretField,
+  redact,
+  redactBodyText,
+  redactOptions,
+  safeStringify,
+} from './redaction';
+export { reportSafely } from './reportSafely';
