@@ -21,6 +21,7 @@ const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const { formatRequestList, formatTimingTable } = require('./report');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
+const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST_DIR = path.join(ROOT, 'dist');
@@ -125,19 +126,10 @@ async function startStandIn(port) {
 }
 
 function makeControl(baseUrl) {
-  return async function control(method, route, body) {
-    const response = await fetch(`${baseUrl}/__stand-in/${route}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS),
+  return (method, route, body) =>
+    callStandIn(baseUrl, method, route, body, CONTROL_TIMEOUT_MS).catch(error => {
+      throw new BenchmarkError(error.message);
     });
-    if (!response.ok) {
-      throw new BenchmarkError(`stand-in ${method} /__stand-in/${route}: HTTP ${response.status}`);
-    }
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
-  };
 }
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
@@ -183,12 +175,6 @@ function mainShownAt() {
   return box.width > 0 && box.height > 0 && window.getComputedStyle(name).visibility !== 'hidden'
     ? performance.now()
     : false;
-}
-
-function markOnboardingSeen() {
-  if (!window.localStorage.getItem('onboarding')) {
-    window.localStorage.setItem('onboarding', JSON.stringify({ seenOnboarding: true }));
-  }
 }
 
 const SCENARIOS = {

@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { callStandIn } from './standIn';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
@@ -11,18 +12,8 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-export async function standIn(method: string, route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${BASE_URL}/__stand-in/${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(`stand-in ${method} ${route}: ${response.status}`);
-  }
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
+export const standIn = (method: string, route: string, body?: unknown): Promise<unknown> =>
+  callStandIn(BASE_URL, method, route, body);
 
 export interface AppPage {
   context: BrowserContext;

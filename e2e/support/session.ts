@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from './app';
+import { markOnboardingSeen } from './standIn';
 
 export const MEMBERS = {
   alex: { email: 'alex.rivera@example.com', password: 'Velmora-Alex-1', name: 'Alex' },
@@ -21,15 +22,7 @@ export const KEPT_KEYS = [
 
 // Marks onboarding as seen before the app's first script runs.
 export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Init scripts run in every frame too; sandboxed ones have no storage.
-    if (window !== window.top) {
-      return;
-    }
-    if (!window.localStorage.getItem('onboarding')) {
-      window.localStorage.setItem('onboarding', JSON.stringify({ seenOnboarding: true }));
-    }
-  });
+  await page.addInitScript(markOnboardingSeen);
 }
 
 export async function fillSignInPage(page: Page, member: Member): Promise<void> {
