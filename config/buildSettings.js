@@ -42,6 +42,15 @@ function readBuildSettings(env = process.env, dir = SETTINGS_DIR) {
   for (const key of Object.keys(defaults)) {
     settings[key] = env[key] !== undefined ? env[key] : defaults[key];
   }
+  // "${KEY}" in a value reads another declared setting after overrides, so one setting (the
+  // stand-in's port) moves every address that derives from it. Unknown keys stay as written.
+  for (const key of Object.keys(settings)) {
+    settings[key] = settings[key].replace(/\$\{([A-Z0-9_]+)\}/g, (whole, name) =>
+      Object.prototype.hasOwnProperty.call(settings, name) && !/\$\{/.test(settings[name])
+        ? settings[name]
+        : whole,
+    );
+  }
   return settings;
 }
 

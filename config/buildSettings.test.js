@@ -27,6 +27,22 @@ describe('build settings', () => {
     });
   });
 
+  it('fills ${KEY} from other settings after the environment has overridden them', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    fs.writeFileSync(
+      path.join(dir, 'a.env'),
+      'PORT=8090\nURL=http://127.0.0.1:${PORT}/api\nODD=${NOPE}\n',
+    );
+    expect(readBuildSettings({ PORT: '9000' }, dir)).toEqual({
+      PORT: '9000',
+      URL: 'http://127.0.0.1:9000/api',
+      ODD: '${NOPE}',
+    });
+    expect(readBuildSettings({ URL: 'https://real.example' }, dir).URL).toBe(
+      'https://real.example',
+    );
+  });
+
   const transform = code =>
     babel.transformSync(code, {
       babelrc: false,

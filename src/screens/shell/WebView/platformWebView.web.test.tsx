@@ -11,7 +11,8 @@ jest.mock('./platformWebView', () => jest.requireActual('./platformWebView.web')
 
 // --- A small stand-in of the browser objects the frame reaches ---------------------------------
 
-const APP_ORIGIN = 'http://127.0.0.1:8090';
+// The frame's page and the app share the stand-in's origin, wherever the settings put it.
+const APP_ORIGIN = new URL(ENV.VLM_CONNECT.WEBVIEW_URI).origin;
 const SIGN_IN_PAGE = `${ENV.VLM_CONNECT.WEBVIEW_URI}?appId=28200&target=vlmqor%3A%2F%2FLogin`;
 const OTHER_PAGE = `${APP_ORIGIN}/pages/checkout/vlmgiftcards/?payload=abc`;
 const TOKEN_LINK = 'vlmqor://Login?token=100200300_secret';
