@@ -38,3 +38,92 @@ jest.mock('react-native-pager-view', () => {
   });
   return { __esModule: true, default: PagerView };
 });
+
+// The phone libraries of src/platform. Where a library publishes a mock, that mock is used.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-restart', () =>
+  require('react-native-restart/src/__mocks__/react-native-restart'),
+);
+// The keychain publishes no mock: this one keeps items in memory, one per service.
+jest.mock('react-native-keychain', () => {
+  const { ACCESSIBLE, STORAGE_TYPE } = jest.requireActual('react-native-keychain/src/enums');
+  const items = new Map();
+  const serviceOf = options => options?.service ?? 'default';
+  return {
+    ACCESSIBLE,
+    STORAGE_TYPE,
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      items.set(serviceOf(options), { username, password, service: serviceOf(options) });
+      return { service: serviceOf(options), storage: 'keychain' };
+    }),
+    getGenericPassword: jest.fn(async options => {
+      const item = items.get(serviceOf(options));
+      return item ? { ...item, storage: 'keychain' } : false;
+    }),
+    resetGenericPassword: jest.fn(async options => {
+      items.delete(serviceOf(options));
+      return true;
+    }),
+  };
+});
+// The cookie manager publishes no mock.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
+  },
+}));
+// The Firebase modules publish no mocks: their modular functions, answering as a fresh install.
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {};
+  return {
+    getMessaging: jest.fn(() => instance),
+    getAPNSToken: jest.fn(async () => 'mock-apns-token'),
+    getToken: jest.fn(async () => 'mock-fcm-token'),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    hasPermission: jest.fn(async () => -1),
+    requestPermission: jest.fn(async () => 1),
+  };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {};
+  return {
+    getCrashlytics: jest.fn(() => instance),
+    setAttribute: jest.fn(async () => null),
+    setUserId: jest.fn(async () => null),
+    recordError: jest.fn(),
+    log: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/remote-config', () => {
+  const instance = {
+    defaultConfig: {},
+    settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
+  };
+  return {
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn((config, key) => ({
+      asString: () => (key in config.defaultConfig ? String(config.defaultConfig[key]) : ''),
+    })),
+  };
+});
+// The attribution package publishes no mock; its own tests replace its native module, and so do
+// these, so that the package's own code runs.
+{
+  const { NativeModules } = require('react-native');
+  const emitterModule = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
+  NativeModules.RNAppsFlyer = {
+    ...emitterModule(),
+    initSdkWithPromise: jest.fn(async () => 'Success'),
+    initSdkWithCallBack: jest.fn(),
+    logEvent: jest.fn(),
+    logEventWithPromise: jest.fn(async () => 'Success'),
+    updateServerUninstallToken: jest.fn(),
+  };
+  NativeModules.PCAppsFlyer = emitterModule();
+}

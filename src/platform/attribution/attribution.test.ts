@@ -1,3 +1,4 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { appsFlyerSdk as phoneSdk } from './attribution';
 import { appsFlyerSdk as browserSdk } from './attribution.web';
@@ -29,11 +30,28 @@ describe('attribution', () => {
     ]);
   });
 
-  it('settles every phone call without a binding', async () => {
-    phoneSdk.onDeepLink(() => {});
-    await expect(phoneSdk.initSdk(options)).resolves.toBeUndefined();
-    await expect(phoneSdk.logEvent('af_purchase', {})).resolves.toBeUndefined();
-    expect(() => phoneSdk.updateServerUninstallToken('push-token')).not.toThrow();
+  it('drives the attribution package, whose native module answers', async () => {
+    const native = NativeModules.RNAppsFlyer;
+    await expect(phoneSdk.initSdk(options)).resolves.toBe('Success');
+    expect(native.initSdkWithPromise).toHaveBeenCalledWith(options);
+    await expect(phoneSdk.logEvent('af_purchase', { af_revenue: 5 })).resolves.toBe('Success');
+    expect(native.logEventWithPromise).toHaveBeenCalledWith('af_purchase', { af_revenue: 5 });
+    phoneSdk.updateServerUninstallToken('push-token');
+    expect(native.updateServerUninstallToken).toHaveBeenCalledWith(
+      'push-token',
+      expect.any(Function),
+    );
+  });
+
+  it('passes the start failure on, and hands deep links to the callback', async () => {
+    NativeModules.RNAppsFlyer.initSdkWithPromise.mockRejectedValueOnce('no dev key');
+    await expect(phoneSdk.initSdk(options)).rejects.toBe('no dev key');
+
+    const callback = jest.fn();
+    phoneSdk.onDeepLink(callback);
+    const link = { deepLinkStatus: 'FOUND', data: { deep_link_value: 'main/wallet' } };
+    DeviceEventEmitter.emit('onDeepLinking', JSON.stringify(link));
+    expect(callback).toHaveBeenCalledWith(link);
   });
 
   it('lets a test fire a deep link at every registered callback', () => {

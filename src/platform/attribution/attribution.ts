@@ -1,9 +1,15 @@
+import appsFlyer from 'react-native-appsflyer';
 import type { AttributionSdk } from './types';
 
-// The phone build carries no attribution binding yet: calls are dropped and no deep link comes.
+// The vendor's own package; its promise forms are used, so failures reach the event tracker.
 export const appsFlyerSdk: AttributionSdk = {
-  onDeepLink: () => {},
-  initSdk: async () => undefined,
-  logEvent: async () => undefined,
-  updateServerUninstallToken: () => {},
+  onDeepLink: callback => {
+    appsFlyer.onDeepLink(result => callback(result));
+  },
+  initSdk: options => appsFlyer.initSdk(options),
+  logEvent: (name, values) => appsFlyer.logEvent(name, values),
+  updateServerUninstallToken: token => {
+    // The SDK logs its answer to the console unless given a callback.
+    appsFlyer.updateServerUninstallToken(token, () => {});
+  },
 };

@@ -47,6 +47,13 @@ describe('consent platform', () => {
       showPreferenceCenter: jest.fn(),
     };
     modules.OneTrustIntegration = module;
-    expect(loadPhoneLayer()).toBe(module);
+    const sdk = loadPhoneLayer();
+    expect(sdk).toBe(module);
+
+    const onReady = jest.fn();
+    sdk?.initSDK('cdn.example.test', 'app-id', onReady);
+    sdk?.showConsentBanner();
+    expect(module.initSDK).toHaveBeenCalledWith('cdn.example.test', 'app-id', onReady);
+    expect(module.showConsentBanner).toHaveBeenCalledTimes(1);
   });
 });

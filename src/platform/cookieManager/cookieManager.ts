@@ -1,6 +1,9 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type { CookieStore } from './types';
 
-// This build links no cookie-store module: nothing is cleared, and the answer says so.
+// Android keeps one store for the app and its web views; iOS keeps the web views' own store
+// (WebKit) apart, which `clearAllStores` clears as well.
 export const cookieManager: CookieStore = {
-  clearAll: async () => false,
+  clearAll: includeWebViewStore =>
+    includeWebViewStore ? CookieManager.clearAllStores() : CookieManager.clearAll(),
 };

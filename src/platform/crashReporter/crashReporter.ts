@@ -1,11 +1,22 @@
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 import type { CrashReporter } from './types';
 
-// This build links no crash-reporting module: every report is dropped.
 export function createCrashReporter(): CrashReporter {
+  const crashlytics = getCrashlytics();
   return {
-    setAttribute: async () => {},
-    setUserId: async () => {},
-    recordError: () => {},
-    log: () => {},
+    setAttribute: async (name, value) => {
+      await setAttribute(crashlytics, name, value);
+    },
+    setUserId: async id => {
+      await setUserId(crashlytics, id);
+    },
+    recordError: (error, errorName) => recordError(crashlytics, error, errorName),
+    log: message => log(crashlytics, message),
   };
 }

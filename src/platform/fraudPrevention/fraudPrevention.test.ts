@@ -1,8 +1,11 @@
+import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { forterSdk as phoneSdk } from './fraudPrevention';
 import { forterSdk as browserSdk } from './fraudPrevention.web';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
+
+const modules = NativeModules as Record<string, unknown>;
 
 describe('fraud prevention', () => {
   it('reports the browser start with one device id and answers it later', async () => {
@@ -37,7 +40,32 @@ describe('fraud prevention', () => {
     ]);
   });
 
-  it('drops the phone calls and never calls back without a binding', () => {
+  it('calls the native module on the phone', () => {
+    const module = {
+      setDevLogsEnabled: jest.fn(),
+      getDeviceUniqueID: jest.fn((callback: (id: string) => void) => callback('forter-id')),
+      init: jest.fn(),
+      trackNavigation: jest.fn(),
+      trackActionWithJSON: jest.fn(),
+    };
+    modules.ForterIntegration = module;
+    try {
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      phoneSdk.setDevLogsEnabled();
+      phoneSdk.getDeviceUniqueID(id => phoneSdk.init('site', id, onSuccess, onError));
+      phoneSdk.trackNavigation('Wallet', 'ACCOUNT');
+      phoneSdk.trackActionWithJSON('TAP', { x: 1 });
+      expect(module.setDevLogsEnabled).toHaveBeenCalledTimes(1);
+      expect(module.init).toHaveBeenCalledWith('site', 'forter-id', onSuccess, onError);
+      expect(module.trackNavigation).toHaveBeenCalledWith('Wallet', 'ACCOUNT');
+      expect(module.trackActionWithJSON).toHaveBeenCalledWith('TAP', { x: 1 });
+    } finally {
+      delete modules.ForterIntegration;
+    }
+  });
+
+  it('drops the phone calls and never calls back without the module', () => {
     const callback = jest.fn();
     phoneSdk.setDevLogsEnabled();
     phoneSdk.getDeviceUniqueID(callback);

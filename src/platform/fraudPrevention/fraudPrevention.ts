@@ -1,10 +1,22 @@
+import { linkedNativeModule } from '../linkedNativeModule';
 import type { FraudPreventionSdk } from './types';
 
-// The phone build carries no fraud-prevention binding yet: calls are dropped, callbacks never run.
+// The vendor publishes no React Native package: the phone project links the SDK behind the
+// app's own native module "ForterIntegration". Without it calls are dropped and callbacks never run.
+const linked = () =>
+  linkedNativeModule<FraudPreventionSdk>('ForterIntegration', [
+    'setDevLogsEnabled',
+    'getDeviceUniqueID',
+    'init',
+    'trackNavigation',
+    'trackActionWithJSON',
+  ]);
+
 export const forterSdk: FraudPreventionSdk = {
-  setDevLogsEnabled: () => {},
-  getDeviceUniqueID: () => {},
-  init: () => {},
-  trackNavigation: () => {},
-  trackActionWithJSON: () => {},
+  setDevLogsEnabled: () => linked()?.setDevLogsEnabled(),
+  getDeviceUniqueID: callback => linked()?.getDeviceUniqueID(callback),
+  init: (siteId, deviceId, onSuccess, onError) =>
+    linked()?.init(siteId, deviceId, onSuccess, onError),
+  trackNavigation: (screen, type) => linked()?.trackNavigation(screen, type),
+  trackActionWithJSON: (action, data) => linked()?.trackActionWithJSON(action, data),
 };

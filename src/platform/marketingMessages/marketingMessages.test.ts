@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { FakeMarketingMessages } from './FakeMarketingMessages';
 import { loadSailthruSdk as loadOnPhone } from './marketingMessages';
@@ -5,12 +6,21 @@ import { loadSailthruSdk as loadInBrowser } from './marketingMessages.web';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
 
+const modules = NativeModules as Record<string, unknown>;
+
 describe('marketing messages', () => {
-  it('loads an empty binding on the phone and in the browser, which reports the load', () => {
+  it('reports the browser load and gives an empty binding', () => {
     const reports = captureCollectorReports();
-    expect(loadOnPhone()).toEqual({});
     expect(loadInBrowser()).toEqual({});
     expect(reports()).toEqual([{ sdk: 'sailthru', call: 'load', args: [] }]);
+  });
+
+  it('loads the native module on the phone, and fails to load without it', () => {
+    const module = { registerForPush: jest.fn() };
+    modules.SailthruIntegration = module;
+    expect(loadOnPhone()).toBe(module);
+    delete modules.SailthruIntegration;
+    expect(() => loadOnPhone()).toThrow('SailthruIntegration');
   });
 
   it('has a fake that notices any use of the binding', () => {

@@ -1,6 +1,16 @@
+import { NativeModules } from 'react-native';
 import type { MarketingMessagesSdk } from './types';
 
-// The phone build carries no marketing-messages binding yet: loading gives an empty one.
+const MODULE_NAME = 'SailthruIntegration';
+
+// The phone project links the SDK behind the app's own native module "SailthruIntegration";
+// the app only holds it. A build without it fails to load, and the container carries on.
 export function loadSailthruSdk(): MarketingMessagesSdk {
-  return Object.freeze({});
+  const module = (NativeModules as Record<string, MarketingMessagesSdk | null | undefined>)[
+    MODULE_NAME
+  ];
+  if (!module) {
+    throw new Error(`The native module ${MODULE_NAME} is not linked in this build`);
+  }
+  return module;
 }

@@ -1,13 +1,46 @@
+import {
+  getAPNSToken,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+import type { PermissionStatus } from 'react-native-permissions';
 import { PUSH_AUTHORIZATION_STATUS } from './authorizationStatus';
-import type { PushMessaging } from './types';
+import type { PushAuthorizationStatus, PushMessaging } from './types';
 
-// This build links no push-messaging module: there are no tokens and nothing is ever decided.
-export const messaging: PushMessaging = {
-  getAPNSToken: async () => null,
-  getToken: async () => {
-    throw new Error('Push messaging has no native module in this build');
-  },
-  onTokenRefresh: () => () => {},
-  hasPermission: async () => PUSH_AUTHORIZATION_STATUS.NOT_DETERMINED,
-  requestPermission: async () => PUSH_AUTHORIZATION_STATUS.NOT_DETERMINED,
+// Android 13 asks for the notification permission at run time, which the messaging SDK neither
+// asks for nor reports ("not asked" reads as refused there): the permission library does both.
+// "denied" is its word for a permission that may still be asked for.
+const ANDROID_STATUS: Record<PermissionStatus, PushAuthorizationStatus> = {
+  [RESULTS.GRANTED]: PUSH_AUTHORIZATION_STATUS.AUTHORIZED,
+  [RESULTS.LIMITED]: PUSH_AUTHORIZATION_STATUS.AUTHORIZED,
+  [RESULTS.DENIED]: PUSH_AUTHORIZATION_STATUS.NOT_DETERMINED,
+  [RESULTS.BLOCKED]: PUSH_AUTHORIZATION_STATUS.DENIED,
+  [RESULTS.UNAVAILABLE]: PUSH_AUTHORIZATION_STATUS.DENIED,
 };
+
+const androidStatusOf = ({ status }: { status: PermissionStatus }): PushAuthorizationStatus =>
+  ANDROID_STATUS[status] ?? PUSH_AUTHORIZATION_STATUS.NOT_DETERMINED;
+
+export function createPhoneMessaging(): PushMessaging {
+  const instance = () => getMessaging();
+  return {
+    getAPNSToken: () => getAPNSToken(instance()),
+    getToken: () => getToken(instance()),
+    onTokenRefresh: listener => onTokenRefresh(instance(), listener),
+    hasPermission: async () =>
+      Platform.OS === 'android'
+        ? androidStatusOf(await checkNotifications())
+        : hasPermission(instance()),
+    requestPermission: async () =>
+      Platform.OS === 'android'
+        ? androidStatusOf(await requestNotifications(['alert', 'badge', 'sound']))
+        : requestPermission(instance()),
+  };
+}
+
+export const messaging: PushMessaging = createPhoneMessaging();

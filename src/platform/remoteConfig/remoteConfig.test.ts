@@ -43,13 +43,29 @@ describe('InMemoryRemoteConfig', () => {
 });
 
 describe('remote config on the phone', () => {
-  it('answers with the defaults only, from one instance', async () => {
+  it('installs defaults and cache lifetime on the SDK instance, then fetches and reads it', async () => {
+    const firebase = jest.mocked(jest.requireMock('@react-native-firebase/remote-config'));
     const sdk = phoneRemoteConfig();
     expect(phoneRemoteConfig()).toBe(sdk);
     await sdk.setDefaults(DEFAULTS);
     await sdk.setConfigSettings({ minimumFetchIntervalMillis: DAY });
-    await expect(sdk.fetchAndActivate()).resolves.toBe(false);
+    const instance = firebase.getRemoteConfig();
+    expect(instance.defaultConfig).toEqual(DEFAULTS);
+    expect(instance.settings).toEqual({
+      minimumFetchIntervalMillis: DAY,
+      fetchTimeoutMillis: 60000,
+    });
+
+    await expect(sdk.fetchAndActivate()).resolves.toBe(true);
+    expect(firebase.fetchAndActivate).toHaveBeenCalledWith(instance);
     expect(sdk.getValue('app_version_code').asString()).toBe(DEFAULTS.app_version_code);
+    expect(firebase.getValue).toHaveBeenCalledWith(instance, 'app_version_code');
+  });
+
+  it('rejects when the SDK fails to fetch', async () => {
+    const firebase = jest.mocked(jest.requireMock('@react-native-firebase/remote-config'));
+    firebase.fetchAndActivate.mockRejectedValueOnce(new Error('throttled'));
+    await expect(phoneRemoteConfig().fetchAndActivate()).rejects.toThrow('throttled');
   });
 });
 

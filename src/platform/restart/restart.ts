@@ -1,8 +1,7 @@
-import { DevSettings } from 'react-native';
+import RNRestart from 'react-native-restart';
 import type { AppRestarter } from './types';
 
-// This build links no restart module; react-native's own reload works in development builds
-// only and does nothing in a release build.
+// Reloads the script bundle in release builds too, which react-native's own reload does not.
 export const appRestarter: AppRestarter = {
-  restart: () => DevSettings?.reload?.(),
+  restart: () => RNRestart.restart(),
 };

@@ -1,8 +1,11 @@
+import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { tealiumSdk as phoneSdk } from './tagManager';
 import { tealiumSdk as browserSdk } from './tagManager.web';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
+
+const modules = NativeModules as Record<string, unknown>;
 
 describe('tag manager', () => {
   it('reports every browser call to the collector', () => {
@@ -17,7 +20,17 @@ describe('tag manager', () => {
     ]);
   });
 
-  it('drops the calls on the phone', () => {
+  it('calls the native module on the phone, and drops the calls without it', () => {
+    const module = { initialize: jest.fn(), trackEvent: jest.fn(), trackView: jest.fn() };
+    modules.TealiumIntegration = module;
+    phoneSdk.initialize('zidadaro', 'vlmqor', 'prod');
+    phoneSdk.trackEvent('button_click', { label: 'Earn' });
+    phoneSdk.trackView('Wallet', { page_type: 'wallet' });
+    expect(module.initialize).toHaveBeenCalledWith('zidadaro', 'vlmqor', 'prod');
+    expect(module.trackEvent).toHaveBeenCalledWith('button_click', { label: 'Earn' });
+    expect(module.trackView).toHaveBeenCalledWith('Wallet', { page_type: 'wallet' });
+
+    delete modules.TealiumIntegration;
     expect(() => {
       phoneSdk.initialize('zidadaro', 'vlmqor', 'prod');
       phoneSdk.trackEvent('button_click', {});

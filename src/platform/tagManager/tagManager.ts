@@ -1,8 +1,18 @@
+import { linkedNativeModule } from '../linkedNativeModule';
 import type { TagManagerSdk } from './types';
 
-// The phone build carries no tag-manager binding yet, so its calls are dropped here.
+// The vendor publishes no React Native package that fits: the phone project links the SDK
+// behind the app's own native module "TealiumIntegration". Without it the calls are dropped.
+const linked = () =>
+  linkedNativeModule<TagManagerSdk>('TealiumIntegration', [
+    'initialize',
+    'trackEvent',
+    'trackView',
+  ]);
+
 export const tealiumSdk: TagManagerSdk = {
-  initialize: () => {},
-  trackEvent: () => {},
-  trackView: () => {},
+  initialize: (account, profile, environment) =>
+    linked()?.initialize(account, profile, environment),
+  trackEvent: (name, data) => linked()?.trackEvent(name, data),
+  trackView: (name, data) => linked()?.trackView(name, data),
 };
