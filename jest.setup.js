@@ -113,7 +113,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
   };
 });
 // The attribution package publishes no mock; its own tests replace its native module, and so do
-// these, so that the package's own code runs.
+// these, so that the package's own code runs. So is the app's own marketing-messages module.
 {
   const { NativeModules } = require('react-native');
   const emitterModule = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
@@ -126,4 +126,6 @@ jest.mock('@react-native-firebase/remote-config', () => {
     updateServerUninstallToken: jest.fn(),
   };
   NativeModules.PCAppsFlyer = emitterModule();
+  // Linked as a phone project links it; the app only holds it.
+  NativeModules.SailthruIntegration = {};
 }

@@ -1,7 +1,8 @@
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 import type { RemoteConfigEntryPoint, RemoteConfigSdk } from './types';
 
-// The SDK takes its defaults and settings as properties; setting them starts the native calls.
+// The SDK takes its defaults and settings as properties. Setting one queues its native call, and
+// every fetch waits for the queue, so a fetch always runs with the defaults and cache lifetime.
 function createPhoneRemoteConfig(): RemoteConfigSdk {
   const instance = () => getRemoteConfig();
   return {
