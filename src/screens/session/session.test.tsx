@@ -432,6 +432,35 @@ describe('links', () => {
   });
 });
 
+describe('running-app links', () => {
+  it('follow no link to start-up over a signed-in app: one restore, one "launch", one main', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await advance(1000);
+    const profileLoads = (await requestsTo('/api/user/v1/me/profile')).length;
+
+    await openLink(run, 'vlmqor://Splash');
+    await advance(3000);
+
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(trackedEvents(run).filter(name => name === 'launch')).toHaveLength(1);
+    expect(await requestsTo('/api/user/v1/me/profile')).toHaveLength(profileLoads);
+  });
+
+  it('bring back "main" held below another screen, with the link\'s parameters', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await openLink(run, 'vlmqor://earn%20%3E%20brand?uuid=OFF-1');
+    expect(run.routeNames()).toEqual([ROUTES.MAIN, ROUTES.MISSION_DETAIL]);
+
+    await openLink(run, 'vlmqor://main?x=1');
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(run.currentRoute()?.params).toEqual({ x: '1' });
+  });
+});
+
 describe('sign-out', () => {
   const everyKey = () =>
     Object.fromEntries(Object.values(STORAGE_KEY).map(key => [key, { some: 'value' }]));

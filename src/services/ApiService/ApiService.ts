@@ -144,7 +144,10 @@ const hasFailedResultCode = (resultCode: unknown): boolean =>
 
 // A 4xx answer to a refresh refuses it, but for a timeout or a rate limit.
 const isRefusingStatus = (status: number | undefined): boolean =>
-  status !== undefined && status >= 400 && status < 500 && !PASSING_REFRESH_STATUSES.includes(status);
+  status !== undefined &&
+  status >= 400 &&
+  status < 500 &&
+  !PASSING_REFRESH_STATUSES.includes(status);
 
 const createAppReadySubject = (): WaitForAppToBeReadySubject => {
   let resolve: () => void = () => undefined;
