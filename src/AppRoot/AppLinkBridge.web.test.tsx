@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -8,6 +9,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ROUTES } from '../constants';
+import { releaseAppReady } from '../screens/session/hooks';
+import type { ApiService } from '../services';
 import { renderWithProviders } from '../testing';
 import { AppLinkBridge } from './AppLinkBridge.web';
 
@@ -25,14 +28,34 @@ function Main() {
   );
 }
 
-const ROOT_ROUTE_LIST = [ROUTES.SPLASH, ROUTES.LOGIN, ROUTES.MAIN, ROUTES.MISSION_DETAIL];
+const ROOT_ROUTE_LIST = [
+  ROUTES.SPLASH,
+  ROUTES.LOGIN,
+  ROUTES.MAIN,
+  ROUTES.MISSION_DETAIL,
+  ROUTES.DEV_TOOLS,
+];
 
-function setUp() {
+function setUp({
+  stack = [ROUTES.SPLASH] as string[],
+  signedIn = false,
+}: { stack?: string[]; signedIn?: boolean } = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const onUnhandledAction = jest.fn();
+  const apiService = {
+    getVlmUserIdAsync: jest.fn(async () => undefined),
+    isTokenSetCurrentlyReady: () => signedIn,
+    waitForAppToBeReadySubject: { complete: () => undefined },
+  } as unknown as ApiService;
+  if (signedIn) {
+    releaseAppReady(apiService);
+  }
   const rendered = renderWithProviders(
     <>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: stack.map(name => ({ name })) }}
+        onUnhandledAction={onUnhandledAction}>
         <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {ROOT_ROUTE_LIST.map(name => (
             <RootStack.Screen
@@ -45,14 +68,15 @@ function setUp() {
       </NavigationContainer>
       <AppLinkBridge navigationRef={navigationRef} />
     </>,
+    { deps: { apiService } },
   );
   const follow = (url: string) => act(() => rendered.platform.linking.emitUrl(url));
-  return { ...rendered, navigationRef, onUnhandledAction, follow };
+  const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+  return { ...rendered, navigationRef, onUnhandledAction, follow, stackNames };
 }
 
 describe('AppLinkBridge (browser)', () => {
   it.each<[string, string, string, object | undefined]>([
-    ['vlmqor://Login?token=12345_abc', ROUTES.LOGIN, ROUTES.LOGIN, { token: '12345_abc' }],
     ['vlmqor://main/rewards?x=1', ROUTES.MAIN, ROUTES.MAIN_TAB.REWARDS, { x: '1' }],
     [
       'vlmqor://earn%20%3E%20brand?uuid=OFF%3B42&back=https%3A%2F%2Fx.test%2Fa%3Fb%3D1%26c',
@@ -83,9 +107,71 @@ describe('AppLinkBridge (browser)', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.SPLASH);
   });
 
+  it('hands the sign-in screen its token once start-up is over, laid over its parameters', () => {
+    const { follow, navigationRef, stackNames } = setUp({ stack: [ROUTES.LOGIN] });
+    act(() => navigationRef.setParams({ from: 'launch' }));
+    follow('vlmqor://Login?token=12345_abc');
+    expect(stackNames()).toEqual([ROUTES.LOGIN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      from: 'launch',
+      token: '12345_abc',
+    });
+  });
+
+  it.each<[string, string[], boolean, string]>([
+    ['start-up while signed in', [ROUTES.MAIN], true, 'vlmqor://Splash'],
+    ['start-up while signed out', [ROUTES.LOGIN], false, 'vlmqor://Splash?x=1'],
+    ['sign-in while signed in', [ROUTES.MAIN], true, 'vlmqor://Login?token=12345_abc'],
+    ['sign-in while start-up runs', [ROUTES.SPLASH], false, 'vlmqor://Login?token=12345_abc'],
+    ['sign-in nested in main', [ROUTES.MAIN], true, 'vlmqor://main/Login'],
+    ['a malformed escape', [ROUTES.MAIN], true, 'vlmqor://ma%E0%A4%Ain'],
+  ])('does not follow a link to %s', (_, stack, signedIn, url) => {
+    const { follow, onUnhandledAction, stackNames, deps } = setUp({ stack, signedIn });
+    follow(url);
+    expect(stackNames()).toEqual(stack);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
+    expect(JSON.stringify((deps.logger.warn as jest.Mock).mock.calls)).not.toContain('12345');
+  });
+
+  it.each<[string, string, string[], string, object | undefined]>([
+    ['main', 'vlmqor://main?x=2', [ROUTES.MAIN], ROUTES.MAIN_TAB.EARN, undefined],
+    [
+      'a tab of main',
+      'vlmqor://main/rewards?x=2',
+      [ROUTES.MAIN],
+      ROUTES.MAIN_TAB.REWARDS,
+      { x: '2' },
+    ],
+    [
+      'a screen held below the top',
+      'vlmqor://earn%20%3E%20brand?uuid=2',
+      [ROUTES.MAIN, ROUTES.MISSION_DETAIL],
+      ROUTES.MISSION_DETAIL,
+      { uuid: '2', from: 'held' },
+    ],
+  ])(
+    'brings back %s held in the stack instead of opening a copy',
+    (_, url, stack, focused, params) => {
+      const { follow, navigationRef, stackNames } = setUp({
+        stack: [ROUTES.MAIN, ROUTES.MISSION_DETAIL, ROUTES.DEV_TOOLS],
+        signedIn: true,
+      });
+      const held = navigationRef.getRootState()?.routes[1].key;
+      act(() =>
+        navigationRef.dispatch({
+          ...CommonActions.setParams({ from: 'held', uuid: '1' }),
+          source: held,
+        }),
+      );
+      follow(url);
+      expect(stackNames()).toEqual(stack);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(focused);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+
   it.each([
     ['nothing after the scheme', 'vlmqor://'],
-    ['a malformed escape', 'vlmqor://ma%E0%A4%Ain'],
     ['another scheme', 'https://www.velmora.test/main'],
   ])('ignores a link with %s, quietly', (_, url) => {
     const { follow, onUnhandledAction, navigationRef, deps } = setUp();

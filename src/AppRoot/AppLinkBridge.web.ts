@@ -1,8 +1,9 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import type { AppNavigationRef } from '../screens/shell';
 import { GlobalContext } from '../state-mgmt';
 import { appLinkPath } from '../utils';
+import { createRunningAppLinkCheck, getActionFromLinkState } from './appLinkNavigation';
 
 export interface AppLinkBridgeProps {
   navigationRef: AppNavigationRef;
@@ -13,18 +14,23 @@ export interface AppLinkBridgeProps {
  * container (no path table): the path's segments, decoded, are route names, each nested in the
  * one before, and the decoded query gives the deepest route's parameters. A route that no
  * navigator holds ends on "main" through the container's unhandled-action rule; a link that
- * names no route, or cannot be decoded, is ignored.
+ * names no route, cannot be decoded or does not pass `shouldFollow` is ignored. A route already
+ * in the stack is brought back with the link's parameters laid over its own.
  */
-export function followAppLink(navigationRef: AppNavigationRef, url: string): void {
+export function followAppLink(
+  navigationRef: AppNavigationRef,
+  url: string,
+  shouldFollow: (url: string) => boolean,
+): void {
   const path = appLinkPath(url.trim());
-  if (path === undefined || !navigationRef.isReady()) {
+  if (path === undefined || !navigationRef.isReady() || !shouldFollow(url)) {
     return;
   }
   const state = getStateFromPath(path);
   if (!state) {
     return;
   }
-  const action = getActionFromState(state);
+  const action = getActionFromLinkState(state);
   if (action) {
     navigationRef.dispatch({ target: navigationRef.getRootState()?.key, ...action });
   } else {
@@ -35,9 +41,10 @@ export function followAppLink(navigationRef: AppNavigationRef, url: string): voi
 export function AppLinkBridge({ navigationRef }: AppLinkBridgeProps): null {
   const { deps } = useContext(GlobalContext);
   useEffect(() => {
+    const shouldFollow = createRunningAppLinkCheck(deps, navigationRef);
     const subscription = deps.nativeHelperService.linking.addEventListener('url', ({ url }) => {
       try {
-        followAppLink(navigationRef, url);
+        followAppLink(navigationRef, url, shouldFollow);
       } catch (error) {
         // A link from outside must never stop the app. Not the link itself: the sign-in
         // hand-off carries the login token.

@@ -132,6 +132,25 @@ describe('AppRoot', () => {
     expect(route?.params ?? {}).toMatchObject(params);
   });
 
+  it('brings back a route held in the stack, and follows no link to start-up or sign-in', () => {
+    const { navigationRef } = drawApp();
+    act(() => navigationRef.navigate(ROUTES.MAIN, { from: 'held' }));
+    act(() => navigationRef.navigate(ROUTES.DEV_TOOLS));
+    const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
+    act(() => runningAppLinkListener()({ url: 'vlmqor://main?x=1' }));
+    expect(stack()).toEqual([ROUTES.SPLASH, ROUTES.MAIN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'held', x: '1' });
+
+    act(() => navigationRef.navigate(ROUTES.DEV_TOOLS));
+    act(() => runningAppLinkListener()({ url: 'vlmqor://no%20such%20route' }));
+    expect(stack()).toEqual([ROUTES.SPLASH, ROUTES.MAIN]);
+
+    act(() => runningAppLinkListener()({ url: 'vlmqor://Splash' }));
+    act(() => runningAppLinkListener()({ url: 'vlmqor://Login?token=1_a' }));
+    expect(stack()).toEqual([ROUTES.SPLASH, ROUTES.MAIN]);
+  });
+
   it('draws "Splash" edge to edge and wraps the other screens in the safe area', () => {
     const { navigationRef } = drawApp();
     expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(0);

@@ -7,7 +7,8 @@ import { ROUTES } from '../constants';
 import { GlobalBehavior } from '../screens/shell';
 import { combinedReducer, getDeps, getInitialState, GlobalProvider } from '../state-mgmt';
 import { AppLinkBridge } from './AppLinkBridge';
-import { linking } from './linking';
+import { createRunningAppLinkCheck } from './appLinkNavigation';
+import { createLinking } from './linking';
 import { RootStack } from './RootStack';
 
 // Logged console errors stay log lines: the platform would otherwise raise each one as an
@@ -17,13 +18,15 @@ import { RootStack } from './RootStack';
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const deps = getDeps();
 const firstState = getInitialState();
+const linking = createLinking(createRunningAppLinkCheck(deps, navigationRef));
 // Always start on the start-up screen; it reads the launch link itself.
 const initialNavigationState = { routes: [{ name: ROUTES.SPLASH }] };
 
-// A link to a route no navigator holds, or a go-back from the only route, ends on "main".
+// A link to a route no navigator holds, or a go-back from the only route, ends on "main": the
+// one in the stack, if there is one.
 const onUnhandledAction = () => {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(ROUTES.MAIN);
+    navigationRef.navigate(ROUTES.MAIN, undefined, { pop: true });
   }
 };
 

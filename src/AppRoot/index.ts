@@ -1,4 +1,4 @@
 export { AppRoot, default } from './AppRoot';
 export { withSafeArea } from './withSafeArea';
-export { linking } from './linking';
+export { createLinking } from './linking';
 export { ROOT_ROUTES, type RootRoute } from './rootRoutes';

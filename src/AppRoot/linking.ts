@@ -1,10 +1,17 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { ENV } from '../constants';
+import { getActionFromLinkState } from './appLinkNavigation';
 
 // No path table: a link's path segments are route names as they stand. The start-up screen
 // reads the launch link itself, so the container takes none at start; links that arrive while
-// the app runs are turned into navigation by the container.
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [ENV.SCHEME],
-  getInitialURL: () => null,
-};
+// the app runs pass `shouldFollow` and are turned into navigation by the container.
+export function createLinking(
+  shouldFollow: (url: string) => boolean,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [ENV.SCHEME],
+    getInitialURL: () => null,
+    filter: shouldFollow,
+    getActionFromState: getActionFromLinkState,
+  };
+}

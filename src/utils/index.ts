@@ -6,6 +6,7 @@ export * from './getFormattedTimeDiff';
 export * from './getLength';
 export * from './appLinkPath';
 export * from './getRouterDataFromLink';
+export * from './mayFollowAppLink';
 export * from './isDeepEqual';
 export * from './isObject';
 export * from './memorize';

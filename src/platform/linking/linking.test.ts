@@ -65,6 +65,36 @@ describe('browser links', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it("takes app links that another window of the app's origin posts, but not its frames'", () => {
+    const messageListeners: Array<(event: Partial<MessageEvent>) => void> = [];
+    const frame = {};
+    const otherTab = {};
+    Object.assign(globalThis, {
+      window: {
+        open,
+        location: { origin: 'http://127.0.0.1:8090' },
+        frames: Object.assign([frame], { length: 1 }),
+        addEventListener: (_type: string, listener: (event: Partial<MessageEvent>) => void) =>
+          messageListeners.push(listener),
+      },
+    });
+    const heard = jest.fn();
+    const subscription = browserLinking.addEventListener('url', heard);
+    const post = (source: object, origin: string, data: unknown) =>
+      messageListeners.forEach(listener =>
+        listener({ source: source as MessageEventSource, origin, data }),
+      );
+
+    post(otherTab, 'http://127.0.0.1:8090', { type: 'app-link', url: 'vlmqor://Splash' });
+    post(frame, 'http://127.0.0.1:8090', { type: 'app-link', url: 'vlmqor://main' });
+    post(otherTab, 'https://elsewhere.test', { type: 'app-link', url: 'vlmqor://main' });
+    post(otherTab, 'http://127.0.0.1:8090', { type: 'app-link', url: 'https://x.test/' });
+    post(otherTab, 'http://127.0.0.1:8090', 'vlmqor://main');
+    subscription.remove();
+
+    expect(heard.mock.calls).toEqual([[{ url: 'vlmqor://Splash' }]]);
+  });
+
   it.each([
     ['http://127.0.0.1:8090/?launchUrl=vlmqor%3A%2F%2Fmain%2Fearn', 'vlmqor://main/earn'],
     ['http://127.0.0.1:8090/', null],

@@ -33,6 +33,8 @@ describe('getSignedInTarget', () => {
     ['a malformed escape', 'vlmqor://earn%E0%A4%A', { name: 'main', params: {} }],
     ['the sign-in screen', 'vlmqor://Login?token=123_other', { name: 'main', params: {} }],
     ['the start-up screen', 'vlmqor://Splash', { name: 'main', params: {} }],
+    ['the sign-in screen as a tab', 'vlmqor://main?screen=Login', { name: 'main', params: {} }],
+    ['the start-up screen nested', 'vlmqor://main/Splash', { name: 'main', params: {} }],
   ])('opens the right route for %s', (_case, link, expected) => {
     expect(getSignedInTarget(link, ROOT_ROUTES)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { ROUTES } from '../../constants';
-import { getRouterDataFromLink } from '../../utils';
+import { getRouterDataFromLink, mayFollowAppLink } from '../../utils';
 import type { RouterData } from '../../utils';
 
 export type RouteParams = Record<string, string | undefined>;
@@ -12,9 +12,7 @@ export interface RouteTarget {
 // The query parameter through which a link hands a login token to the sign-in screen.
 export const LOGIN_TOKEN_PARAM = 'token';
 
-// Routes that a signed-in member is never sent to by a link: they would start the app or sign
-// in again, and the start-up screen could send itself to itself for ever.
-const SESSION_ROUTES: readonly string[] = [ROUTES.SPLASH, ROUTES.LOGIN];
+const SIGNED_IN = { mayOpenSignIn: false };
 
 /**
  * The parameters a link gives its route: its query, plus `screen` for its nested route. The
@@ -43,7 +41,9 @@ export function getSignedInTarget(
 ): RouteTarget {
   const routerData = getRouterDataFromLink(link);
   const root = routerData.initialRouteRoot;
-  if (!rootRouteNames.includes(root) || SESSION_ROUTES.includes(root)) {
+  // A signed-in member is never sent to start-up or sign-in: they would start the app or sign
+  // in again, and the start-up screen could send itself to itself for ever.
+  if (!rootRouteNames.includes(root) || (link && !mayFollowAppLink(link, SIGNED_IN))) {
     return { name: ROUTES.MAIN, params: {} };
   }
   return { name: root, params: getLinkParams(routerData) };

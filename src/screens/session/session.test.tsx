@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../constants';
 import { isAppReadyReleased } from './hooks';
 import { SIGN_IN_PAGE_URI } from './Login';
@@ -174,9 +174,42 @@ describe('start-up', () => {
     },
   );
 
-  it('leads to sign-in when a restore step fails, which then signs in from the held set', async () => {
+  it.each([
+    ['a server error on the device registration', { path: '/api/devices/v3/info', status: 500 }],
+    ['a server error on the profile', { path: '/api/user/v1/me/profile', status: 500 }],
+    ['an unreadable level list', { path: '/api/user/v1/levels', body: 'malformed' }],
+    ['a lasting 503 on the game state', { path: '/api/user/v2/gameState', status: 503 }],
+  ])(
+    'keeps the session through %s: the error view, whose refresh restores it',
+    async (_case, fault) => {
+      const device = await signedInDevice(ALEX);
+      await control(standIn, 'POST', '/faults', fault);
+      const run = startApp(standIn, { rawStored: device });
+      await runUntil(() => screen.queryByTestId('critical-error-refresh-btn') !== null);
+      await advance(3000);
+
+      expect(run.routeNames()).toEqual([ROUTES.SPLASH]);
+      expect(run.reportedText()).toContain('Error restoring session');
+      expect(trackedEvents(run)).not.toContain('launch');
+      expect(storedValue(run.platform, STORAGE_KEY.TOKEN_SET)).toEqual(
+        JSON.parse(device[STORAGE_KEY.TOKEN_SET]),
+      );
+      fireEvent.press(screen.getByTestId('critical-error-refresh-btn'));
+      expect(run.platform.restart.restartCount).toBe(1);
+
+      // The restarted app, the backend well again, restores the same session.
+      screen.unmount();
+      await control(standIn, 'DELETE', '/faults');
+      const restarted = startApp(standIn, { rawStored: storageOf(run.platform) });
+      await runUntil(onRoute(restarted, ROUTES.MAIN));
+      expect(await requestsTo('/api/oauth/v3/auth')).toHaveLength(1);
+    },
+  );
+
+  it('leads to sign-in when the backend refuses the session, which then signs in from the held set', async () => {
     const device = await signedInDevice(ALEX);
-    await control(standIn, 'POST', '/faults', { path: '/api/user/v1/me/profile', status: 500 });
+    // The member's session is unknown to the backend: every try answers "not authorised".
+    await control(standIn, 'POST', '/faults', { path: '/api/user/v1/me/profile', errorCode: 3053 });
     const run = startApp(standIn, { rawStored: device });
     await runUntil(onRoute(run, ROUTES.LOGIN));
     expect(run.reportedText()).toContain('Error restoring session');
@@ -193,6 +226,29 @@ describe('start-up', () => {
     expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
     // The sign-in screen's sign-out removed the stored set: the next start signs in again.
     expect(storedKeys(run.platform)).not.toContain(STORAGE_KEY.TOKEN_SET);
+  });
+
+  it('leads to sign-in when the stored refresh token is refused', async () => {
+    const device = await signedInDevice(ALEX);
+    const stored = JSON.parse(device[STORAGE_KEY.TOKEN_SET]);
+    const expired = { ...stored, accessTokenExpiryTime: new Date(Date.now() - 1000).toISOString() };
+    // Its refresh token was exchanged already, by a start that stored nothing.
+    const refused = await fetch(`${standIn.url}/api/oauth/v3/refreshAccessToken`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${stored.accessToken}`,
+        clientKey: ENV.VLM_CONNECT.CLIENT_KEY,
+      },
+      body: JSON.stringify({ refreshToken: stored.refreshToken, deviceId: DEVICE_ID }),
+    });
+    expect(refused.status).toBe(200);
+
+    const run = startApp(standIn, {
+      rawStored: { ...device, [STORAGE_KEY.TOKEN_SET]: JSON.stringify(expired) },
+    });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    expect(run.deps.apiService.isTokenInvalid).toBe(true);
   });
 
   it('shows the error view and stays when no device id can be stored', async () => {
@@ -373,6 +429,35 @@ describe('links', () => {
     );
     const sessions = (await control(standIn, 'GET', '/sessions')) as Array<{ memberId: string }>;
     expect(sessions.map(session => session.memberId)).not.toContain('100200400');
+  });
+});
+
+describe('running-app links', () => {
+  it('follow no link to start-up over a signed-in app: one restore, one "launch", one main', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await advance(1000);
+    const profileLoads = (await requestsTo('/api/user/v1/me/profile')).length;
+
+    await openLink(run, 'vlmqor://Splash');
+    await advance(3000);
+
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(trackedEvents(run).filter(name => name === 'launch')).toHaveLength(1);
+    expect(await requestsTo('/api/user/v1/me/profile')).toHaveLength(profileLoads);
+  });
+
+  it('bring back "main" held below another screen, with the link\'s parameters', async () => {
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, { rawStored: device });
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    await openLink(run, 'vlmqor://earn%20%3E%20brand?uuid=OFF-1');
+    expect(run.routeNames()).toEqual([ROUTES.MAIN, ROUTES.MISSION_DETAIL]);
+
+    await openLink(run, 'vlmqor://main?x=1');
+    expect(run.routeNames()).toEqual([ROUTES.MAIN]);
+    expect(run.currentRoute()?.params).toEqual({ x: '1' });
   });
 });
 

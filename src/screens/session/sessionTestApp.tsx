@@ -11,6 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { createRunningAppLinkCheck } from '../../AppRoot/appLinkNavigation';
+import { createLinking } from '../../AppRoot/linking';
 import { ENV, ROUTES } from '../../constants';
 import {
   createFakePlatform,
@@ -188,11 +190,11 @@ export function startApp(
   const deps = buildDeps({ platform, sdks, webRequestClient, console: quietConsole }, {});
   const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-  // As the app's root does it: only the scheme, no path table; the launch link is the start-up
-  // screen's to read, so the container itself starts on "Splash" whatever opened the app.
+  // As the app's root does it: only the scheme, no path table, the same check of running-app
+  // links; the launch link is the start-up screen's to read, so the container itself starts on
+  // "Splash" whatever opened the app.
   const linking: LinkingOptions<ParamListBase> = {
-    prefixes: [ENV.SCHEME],
-    getInitialURL: async () => null,
+    ...createLinking(createRunningAppLinkCheck(deps, navigationRef)),
     subscribe: listener => {
       const subscription = platform.linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();

@@ -471,6 +471,85 @@ describe('token refresh', () => {
   });
 });
 
+describe('a refused token refresh', () => {
+  const oldSet = makeTokenSet({
+    accessTokenExpiryTime: new Date(NOW + 60 * 1000).toISOString(),
+  });
+  // What another start stored after exchanging the same refresh token first.
+  const newerSet = { ...FRESH_TOKEN_SET, deviceId: DEVICE_ID };
+  const alreadyExchanged = envelope(null, {
+    error: { code: 3051, message: 'Refresh token already exchanged' },
+    resultCode: 1,
+  });
+
+  it.each([
+    ['stored before the refusal comes', 0],
+    ['stored a moment after it', 200],
+  ])('goes on with a newer set %s', async (_case, storedAfterMs) => {
+    const harness = await signedIn(oldSet, {
+      route: url => (url === REFRESH_URL ? alreadyExchanged : envelope({ ok: true })),
+    });
+    harness.http.mockImplementationOnce(async () => {
+      setTimeout(() => harness.storage.set(ENV.STORAGE_KEY.TOKEN_SET, newerSet), storedAfterMs);
+      await jest.advanceTimersByTimeAsync(0);
+      return alreadyExchanged;
+    });
+
+    const result = await settle(harness.service.request('/a'));
+
+    expect(result.value).toEqual({ ok: true });
+    expect(optionsOf(harness, 1).headers.Authorization).toBe('Bearer 12345_access-token-2');
+    expect(harness.service.isTokenInvalid).toBe(false);
+    await expect(harness.service.getTokenSetAsync()).resolves.toEqual(newerSet);
+    expect(harness.persist).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the set it sent', () => oldSet],
+    [
+      'an older set',
+      () =>
+        makeTokenSet({
+          refreshToken: 'refresh-token-0',
+          accessTokenExpiryTime: new Date(NOW - 1000).toISOString(),
+        }),
+    ],
+    ['an incomplete set', () => ({ ...FRESH_TOKEN_SET, accessToken: '' })],
+  ])('marks the token invalid when storage holds %s', async (_case, stored) => {
+    const harness = await signedIn(oldSet, {
+      route: url => (url === REFRESH_URL ? alreadyExchanged : envelope({ ok: true })),
+    });
+    harness.storage.set(ENV.STORAGE_KEY.TOKEN_SET, stored());
+
+    const result = await settle(harness.service.request('/a'));
+
+    expect(result.failed).toBe(true);
+    expect(harness.urls()).toEqual([REFRESH_URL]);
+    expect(harness.service.isTokenInvalid).toBe(true);
+    expect(harness.logCalls.map(call => call.args[0])).toContain(
+      'Error refreshing token (setting token as invalid)',
+    );
+  });
+
+  it.each([
+    ['a 400', () => respond(400, { error: { code: 1002 } }), true],
+    ['a server error', () => respond(500, { error: { code: 500 } }), false],
+    ['a lasting 503', () => respond(503, {}), false],
+    ['an unreadable answer', () => respondUnreadable(200), false],
+    ['no answer', () => new TypeError('Network request failed'), false],
+  ])('after %s marks the token invalid: %s', async (_case, answer, isMarked) => {
+    const harness = await signedIn(oldSet, {
+      route: url => (url === REFRESH_URL ? answer() : envelope({ ok: true })),
+    });
+
+    const result = await settle(harness.service.request('/a'));
+
+    expect(result.failed).toBe(true);
+    expect(harness.service.isTokenInvalid).toBe(isMarked);
+    await expect(harness.service.getTokenSetAsync()).resolves.toEqual(oldSet);
+  });
+});
+
 describe('token set and ids', () => {
   it('keeps a complete set in memory and in storage', async () => {
     const harness = makeHarness();

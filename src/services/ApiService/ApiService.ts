@@ -74,6 +74,11 @@ const METHODS_WITH_BODY: ReadonlyArray<HttpMethod> = [
   HTTP_METHOD.PATCH,
 ];
 const REFRESH_PATH = '/oauth/v3/refreshAccessToken';
+// HTTP answers to a refresh that say nothing about the token set: the backend may do better soon.
+const PASSING_REFRESH_STATUSES: ReadonlyArray<number> = [408, 429];
+// How long a refused refresh waits for a set that another start may be storing, before it
+// looks at the stored set a second time.
+const REFRESH_RACE_PAUSE_MS = 500;
 const AUTH_PATH = '/oauth/v3/auth';
 const INVALID_AUTH_DATA_MESSAGE = 'Invalid auth data passed to the api authentication method';
 
@@ -114,8 +119,35 @@ const numberField = (value: unknown, field: string): number | undefined => {
   return typeof fieldValue === 'number' ? fieldValue : undefined;
 };
 
+/**
+ * Whether a failure is the backend refusing the session: an envelope error code (or a call's
+ * error body) that says the call was not authorised, among them an ended session and a member
+ * who does not exist.
+ */
+export const isUnauthorisedFailure = (failure: unknown): boolean =>
+  isRecord(failure) && UNAUTHORISED_ERROR_CODES.includes(failure.code);
+
+const expiryOf = (tokenSet: TokenSet | undefined): number =>
+  tokenSet ? new Date(tokenSet.accessTokenExpiryTime).getTime() : Number.NaN;
+
+// A set that another start (a second tab, an earlier run) got for the refresh token we sent.
+const isNewerTokenSet = (candidate: unknown, sent: TokenSet | undefined): candidate is TokenSet => {
+  if (!isTokenSetComplete(candidate) || candidate.refreshToken === sent?.refreshToken) {
+    return false;
+  }
+  const sentExpiry = expiryOf(sent);
+  return Number.isNaN(sentExpiry) || expiryOf(candidate) > sentExpiry;
+};
+
 const hasFailedResultCode = (resultCode: unknown): boolean =>
   resultCode !== undefined && resultCode !== 0 && resultCode !== null && resultCode !== '';
+
+// A 4xx answer to a refresh refuses it, but for a timeout or a rate limit.
+const isRefusingStatus = (status: number | undefined): boolean =>
+  status !== undefined &&
+  status >= 400 &&
+  status < 500 &&
+  !PASSING_REFRESH_STATUSES.includes(status);
 
 const createAppReadySubject = (): WaitForAppToBeReadySubject => {
   let resolve: () => void = () => undefined;
@@ -273,6 +305,8 @@ export class ApiService {
 
   private runTokenRefresh = async (): Promise<void> => {
     const tokenSet = await this.getTokenSetAsync();
+    // Set when the backend answered but gave no usable set: it refused the refresh token.
+    let isRefused = false;
     const refreshTokenValue = tokenSet?.refreshToken;
     const deviceId = await this.getDeviceIdAsync();
     this.logger.assert(LogMethod.WARN, !deviceId, falsyWarning('deviceId', deviceId));
@@ -296,6 +330,7 @@ export class ApiService {
       const value = isRecord(answer) && isRecord(answer.value) ? answer.value : {};
       const newTokenSet = { ...value, deviceId } as TokenSet;
       if (!isTokenSetComplete(newTokenSet) || !deviceId) {
+        isRefused = true;
         throw createSyntheticErrorResponse(SYNTHETIC_STATUS.UNUSABLE_ANSWER, {
           newTokenSet: describeTokenSet(newTokenSet),
         });
@@ -303,14 +338,42 @@ export class ApiService {
       await this.setTokenSet(newTokenSet, deviceId);
       this.logger.success('Token refreshed');
     } catch (failure) {
+      isRefused = isRefused || isRefusingStatus(numberField(failure, 'status'));
+      // Two starts may race one refresh token: the one refused carries on with the set that
+      // the other has just stored.
+      if (isRefused && (await this.takeNewerStoredTokenSet(tokenSet))) {
+        this.logger.warn('Token refresh refused; going on with the newer stored token set');
+        return;
+      }
       const parsedError = await this.readFailureBody(failure);
-      this.logger.error('Error refreshing token (setting token as invalid)', {
-        error: redact(failure),
-        parsedError: redact(parsedError),
-      });
-      this._isTokenInvalid = true;
+      const details = { error: redact(failure), parsedError: redact(parsedError) };
+      // Only a refusal makes the set unusable; a passing fault (no answer, a server error, an
+      // unreadable body) leaves it for the next try, so that a restart restores the session.
+      if (isRefused) {
+        this.logger.error('Error refreshing token (setting token as invalid)', details);
+        this._isTokenInvalid = true;
+      } else {
+        this.logger.error('Error refreshing token', details);
+      }
       throw failure;
     }
+  };
+
+  private takeNewerStoredTokenSet = async (sent: TokenSet | undefined): Promise<boolean> => {
+    for (let look = 0; look < 2; look += 1) {
+      if (look > 0) {
+        await wait(REFRESH_RACE_PAUSE_MS);
+      }
+      const stored = await this.getTokenSet().catch(() => undefined);
+      if (isNewerTokenSet(stored, sent)) {
+        // Already stored; only the copy in memory is behind.
+        if (this.tokenSet) {
+          this.tokenSet = stored;
+        }
+        return true;
+      }
+    }
+    return false;
   };
 
   // ---- The generic call ----

@@ -1,4 +1,9 @@
-export { ApiService, getMemberIdOfToken, isTokenSetComplete } from './ApiService';
+export {
+  ApiService,
+  getMemberIdOfToken,
+  isTokenSetComplete,
+  isUnauthorisedFailure,
+} from './ApiService';
 export {
   MissionListType,
   PremiumLoyaltyCardUpdateAction,

@@ -6,13 +6,12 @@ import { ConnectionBanner, EnvBanner, Spinner } from '../../../components';
 import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import { useAsyncCallback, useEventTracker } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
-import type { Deps } from '../../../state-mgmt';
 import { isObject } from '../../../utils';
 import { AccountCriticalError } from '../../shell/AccountCriticalError';
 import { CriticalError } from '../../shell/CriticalError';
 import { useForeground } from '../../shell/GlobalBehavior';
 import { WebView } from '../../shell/WebView';
-import { isAppReadyReleased, releaseAppReady, useAuthentication, useLogout } from '../hooks';
+import { isSignedInForThisRun, releaseAppReady, useAuthentication, useLogout } from '../hooks';
 import { LOGIN_TOKEN_PARAM, getSignedInTarget } from '../launchRoute';
 import { styles } from './styles';
 
@@ -38,14 +37,6 @@ const readLoginToken = (params: unknown): string | undefined => {
 
 const isMemberNotFoundError = (error: unknown): boolean =>
   isObject(error) && (error as { code?: unknown }).code === ENV.MEMBER_NOT_FOUND_ERROR_CODE;
-
-// A member is signed in for this run once a start or a sign-in released the app, or when the
-// app already shows the main tabs with a session in memory (onboarding after a restore). A
-// link that opens this screen then must neither sign them out nor in as someone else.
-const isSignedInForThisRun = (deps: Deps, navigation: NavigationProp<ParamListBase>): boolean =>
-  isAppReadyReleased(deps.apiService) ||
-  (deps.apiService.isTokenSetCurrentlyReady() &&
-    Boolean(navigation.getState()?.routes.some(route => route.name === ROUTES.MAIN)));
 
 // Drops the token from this screen's route: its parameters and the link path that the
 // container keeps beside them (and a browser shows in its address bar). The route keeps its
@@ -77,7 +68,14 @@ export function Login({ navigation, route }: LoginProps) {
   const { trackConversionEvent } = useEventTracker();
 
   const tokenParam = readLoginToken(route.params);
-  const [isSignedInAlready] = useState(() => isSignedInForThisRun(deps, navigation));
+  // Links keep a signed-in member away from here; should one come anyway, this screen must
+  // neither sign them out nor in as someone else.
+  const [isSignedInAlready] = useState(() =>
+    isSignedInForThisRun(
+      apiService,
+      (navigation.getState()?.routes ?? []).map(held => held.name),
+    ),
+  );
   const [hasToken, setHasToken] = useState(() => Boolean(tokenParam) && !isSignedInAlready);
   // The token lives here, not in the route: it must not stay in the navigation state.
   const tokenRef = useRef<string | undefined>(undefined);

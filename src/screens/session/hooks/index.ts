@@ -10,7 +10,12 @@ export {
 } from './sessionHooks';
 export { PROFILE_ERROR_MESSAGE, useGetProfile } from './useGetProfile';
 export { VALIDATION_EMAIL_ERROR_MESSAGE, useSendValidationEmail } from './useSendValidationEmail';
-export { isAppReadyReleased, releaseAppReady } from './appReady';
+export {
+  isAppReadyReleased,
+  isSignedInForThisRun,
+  mayLinkOpenSignIn,
+  releaseAppReady,
+} from './appReady';
 export {
   KEPT_STORAGE_KEYS,
   REMOVED_STORAGE_KEYS,

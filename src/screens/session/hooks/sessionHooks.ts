@@ -16,7 +16,12 @@ import {
   useRegisterDeviceInfo,
 } from '../../../hooks';
 import type { AsyncCallbackTuple } from '../../../hooks';
-import { UserActivityId, UserActivityType, isTokenSetComplete } from '../../../services';
+import {
+  UserActivityId,
+  UserActivityType,
+  isTokenSetComplete,
+  isUnauthorisedFailure,
+} from '../../../services';
 import type { TokenSet } from '../../../services';
 import { GlobalContext } from '../../../state-mgmt';
 import { wait } from '../../../utils';
@@ -69,7 +74,12 @@ function useSessionDataLoad(): () => Promise<void> {
   }, [restoreCurrentGame, registerDevice, loadProfile, getCurrentGame]);
 }
 
-/** Restores the session from the stored token set at start. */
+/**
+ * Restores the session from the stored token set at start. Resolves `{success: false}` (to
+ * sign-in) only when the set is unusable or the backend refused it; a passing fault (a server
+ * error, an unreadable answer, no connection) fails the operation instead, so that the start-up
+ * screen offers a restart and the stored session survives.
+ */
 export function useRestoreSession(): AsyncCallbackTuple<SessionRestoreResult, []> {
   const { deps } = useContext(GlobalContext);
   const { trackSystemEvent } = useEventTracker();
@@ -103,7 +113,10 @@ export function useRestoreSession(): AsyncCallbackTuple<SessionRestoreResult, []
       return { success: true };
     } catch (error) {
       logger.error(RESTORE_ERROR_MESSAGE, error);
-      return { success: false };
+      if (apiService.isTokenInvalid || isUnauthorisedFailure(error)) {
+        return { success: false };
+      }
+      throw error;
     }
   }, [deps, trackSystemEvent, loadSessionData]);
 }

@@ -422,6 +422,20 @@ describe('GlobalBehavior attribution deep links', () => {
     expect(currentRoute(handle).name).toBe(expected);
   });
 
+  it.each([
+    ['main', 'main?x=1'],
+    ['main for an unknown route', 'no-such-route?x=1'],
+  ])('brings back %s held in the stack instead of opening a copy', async (_case, link) => {
+    const handle = setUp();
+    await act(async () => handle.releaseAppReady());
+    await navigate(handle.navigationRef, ROUTES.MAIN);
+    await navigate(handle.navigationRef, ROUTES.POINT_HISTORY);
+    await act(async () => handle.deepLinkHandler({ data: { deep_link_value: link } }));
+    await settle();
+    const stack = handle.navigationRef.getRootState()?.routes.map(route => route.name);
+    expect(stack?.filter(name => name !== ROUTES.SPLASH)).toEqual([ROUTES.MAIN]);
+  });
+
   it('ignores an event without a deep-link value', async () => {
     const handle = setUp();
     await act(async () => handle.releaseAppReady());

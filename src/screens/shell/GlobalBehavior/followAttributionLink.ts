@@ -1,16 +1,14 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
 import type { Logger } from '../../../services';
-import { getRouterDataFromLink } from '../../../utils';
+import { getRouterDataFromLink, mayFollowAppLink } from '../../../utils';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-// Start-up and sign-in are no destinations: "Login" signs the member out, "Splash" starts the
-// session over.
-const SESSION_ROUTES = [ROUTES.LOGIN, ROUTES.SPLASH].map(name => name.toLowerCase());
-
-const isSessionRoute = (name: unknown): boolean =>
-  typeof name === 'string' && SESSION_ROUTES.includes(name.trim().toLowerCase());
+// Followed only once a member is signed in: never to start-up or sign-in.
+const SIGNED_IN = { mayOpenSignIn: false };
+// A route already in the stack is brought back, with the link's parameters laid over its own.
+const BRING_BACK = { pop: true, merge: true };
 
 /**
  * Opens the route of an attribution deep link. A link to a route the root stack does not hold
@@ -25,19 +23,19 @@ export function followAttributionLink(
     logger.warn('An attribution deep link arrived before the navigator was ready');
     return;
   }
+  if (!mayFollowAppLink(link, SIGNED_IN)) {
+    logger.warn('An attribution deep link to a start-up or sign-in route was not followed');
+    return;
+  }
   const { initialRouteRoot, initialRouteNested, queryParams } = getRouterDataFromLink(link);
   const params: Record<string, string | undefined> = { ...queryParams };
   if (initialRouteNested) {
     params.screen = initialRouteNested;
   }
-  if (isSessionRoute(initialRouteRoot) || isSessionRoute(params.screen)) {
-    logger.warn('An attribution deep link to a start-up or sign-in route was not followed');
-    return;
-  }
   const routeNames = navigationRef.getRootState()?.routeNames ?? [];
   if (!routeNames.includes(initialRouteRoot)) {
-    navigationRef.navigate(ROUTES.MAIN);
+    navigationRef.navigate(ROUTES.MAIN, undefined, BRING_BACK);
     return;
   }
-  navigationRef.navigate(initialRouteRoot, params);
+  navigationRef.navigate(initialRouteRoot, params, BRING_BACK);
 }

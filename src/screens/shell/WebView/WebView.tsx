@@ -4,8 +4,9 @@ import { Spinner } from '../../../components';
 import { ENV } from '../../../constants';
 import { useTestingHelper, useTimer } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
+import { mayFollowAppLink } from '../../../utils';
 import { CriticalError } from '../CriticalError';
-import { isAppLink, opensSessionRoute } from './appLinks';
+import { isAppLink } from './appLinks';
 import { buildInjectedScript, SCROLL_TO_TOP_SCRIPT } from './injectedScript';
 import { getAddressWithoutQuery, getOrigin, isLoadableInView, isSignInPage } from './pageAddress';
 import { PlatformWebView, type PlatformWebViewHandle } from './platformWebView';
@@ -138,10 +139,11 @@ export function WebView({
         return true;
       }
       // Only the sign-in page itself hands a login token back to the app; no other page, nor a
-      // frame inside it, may open the sign-in route, which signs the member out or in.
-      const mayOpenSessionRoute = isSignInPage(sourceUri) && isTopFrame !== false;
-      if (isAppLink(url) && opensSessionRoute(url) && !mayOpenSessionRoute) {
-        logger.warn('A web page tried to open the sign-in route; the link was not followed');
+      // frame inside it, may open the sign-in route, which signs the member out or in. No page
+      // may open start-up. The running app checks the link again for its own state.
+      const mayOpenSignIn = isSignInPage(sourceUri) && isTopFrame !== false;
+      if (isAppLink(url) && !mayFollowAppLink(url, { mayOpenSignIn })) {
+        logger.warn('A web page tried to open start-up or sign-in; the link was not followed');
         return false;
       }
       nativeHelperService.linking.openURL(url).catch(() => {

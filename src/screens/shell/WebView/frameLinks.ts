@@ -1,29 +1,14 @@
 // Address rules of the browser build's page frame: which navigations of a framed page the app
 // decides on, and the message by which a framed page hands back a link of the app's scheme.
 
-/** What a framed page of the app's own origin posts to the app instead of opening an app link. */
-export const APP_LINK_MESSAGE_TYPE = 'app-link';
+// What a framed page of the app's own origin posts to the app instead of opening an app link.
+export { APP_LINK_MESSAGE_TYPE, readAppLinkMessage } from '../../../platform';
 
-// Longer than any link of the app's scheme; anything beyond is not a link to follow.
-const MAX_APP_LINK_LENGTH = 8192;
-const ABSOLUTE_ADDRESS = /^[a-z][a-z0-9+.-]*:/i;
 const PAGE_SCHEME = /^(https?|about):/i;
 const PAGE_SCRIPT_SCHEME = /^\s*javascript:/i;
 // HTTP answers that mean the server could not give the page; 4xx answers are pages of their own
 // (a wrong password answers the sign-in form with 401).
 const FIRST_FAILED_STATUS = 500;
-
-/** The link of an `{type: 'app-link', url}` message, or undefined for any other message. */
-export function readAppLinkMessage(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const { type, url } = data as { type?: unknown; url?: unknown };
-  if (type !== APP_LINK_MESSAGE_TYPE || typeof url !== 'string') {
-    return undefined;
-  }
-  return url.length <= MAX_APP_LINK_LENGTH && ABSOLUTE_ADDRESS.test(url) ? url : undefined;
-}
 
 /** An address made absolute against a base; undefined when it cannot be read as one. */
 export function resolveAddress(

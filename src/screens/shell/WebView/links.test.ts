@@ -1,4 +1,4 @@
-import { isAppLink, opensSessionRoute } from './appLinks';
+import { isAppLink } from './appLinks';
 import { getAddressWithoutQuery, getOrigin, isLoadableInView, isSignInPage } from './pageAddress';
 import { ENV } from '../../../constants';
 
@@ -38,20 +38,12 @@ describe('page links', () => {
     expect(isLoadableInView(url)).toBe(expected);
   });
 
-  it.each([
-    ['vlmqor://Login?token=abc', true],
-    ['VLMQOR://login?token=abc', true],
-    ['vlmqor:Login', true],
-    ['vlmqor://%4Cogin?token=abc', true],
-    ['vlmqor://main/Login', true],
-    ['vlmqor://main/%E0%A4%A', true],
-    ['vlmqor://main/rewards?x=Login', false],
-    ['vlmqor://rewards%20%3E%20brand?brandName=x', false],
-    ['vlmqor://', false],
-  ])('%s opens the sign-in route: %s', (url, expected) => {
-    expect(isAppLink(url)).toBe(true);
-    expect(opensSessionRoute(url)).toBe(expected);
-  });
+  it.each(['vlmqor://Login?token=abc', 'VLMQOR://main', 'vlmqor:Login'])(
+    '%s is a link of the app',
+    url => {
+      expect(isAppLink(url)).toBe(true);
+    },
+  );
 
   it('knows the sign-in page by its address, whatever its query', () => {
     expect(isSignInPage(`${ENV.VLM_CONNECT.WEBVIEW_URI}?appId=1&target=x`)).toBe(true);

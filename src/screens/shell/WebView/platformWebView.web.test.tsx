@@ -486,7 +486,7 @@ describe('WebView over the browser frame', () => {
     await act(async () => undefined);
     expect(other.platform.linking.callsOf('openURL')).toEqual([]);
     const warnings = JSON.stringify((other.deps.logger.warn as jest.Mock).mock.calls);
-    expect(warnings).toContain('sign-in route');
+    expect(warnings).toContain('start-up or sign-in');
     expect(warnings).not.toContain('secret');
   });
 
