@@ -34,6 +34,7 @@ import { FakeStatusBar, statusBar } from './statusBar';
 import type { StatusBarControl } from './statusBar';
 
 export * from './alert';
+export * from './animationDriver';
 export * from './appState';
 export * from './base64';
 export * from './cookieManager';

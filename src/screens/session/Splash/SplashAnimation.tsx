@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { COLOR } from '../../../constants';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { styles } from './styles';
 
 const TURN_MS = 1100;
@@ -16,7 +17,7 @@ export function SplashAnimation() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EarnPicture1 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import { createFakePlatform, FakePlatformDescriptor } from '../../../platform';
 import { renderWithProviders } from '../../../testing';
 import { getStepIndexAtOffset } from './stepIndex';
 import { TooltipScreen } from '.';
+
+// The browser's script driver, so that the animation's frames can be read back.
+jest.mock('../../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
 
 const ONE_STEP = [
   {
@@ -90,14 +92,10 @@ describe('TooltipScreen paging', () => {
 
   it('fades the finish icon in on the last step', async () => {
     jest.useFakeTimers();
-    // The browser build drives the fade from script, so its values can be read back.
-    const platform = createFakePlatform();
-    platform.platform = new FakePlatformDescriptor('web');
     renderWithProviders(
       <NavigationContainer>
         <TooltipScreen stepList={TWO_STEPS} onComplete={jest.fn()} />
       </NavigationContainer>,
-      { platform },
     );
     expect(screen.queryByTestId('tooltip-screen-finish-icon')).toBeNull();
     await act(async () => {

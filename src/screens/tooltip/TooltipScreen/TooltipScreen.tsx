@@ -11,6 +11,7 @@ import { FinishIcon, NextIcon } from '../../../assets/tooltip';
 import { Button, ProgressRing, Text, Title, TitleType } from '../../../components';
 import { COLOR, FONT_FAMILY, ForterActionType, type TealiumEventType } from '../../../constants';
 import { useEventTracker, useTestingHelper } from '../../../hooks';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { GlobalContext } from '../../../state-mgmt';
 import { getStepIndexAtOffset } from './stepIndex';
 import { FINISH_FADE_MS, PICTURE_HEIGHT, RING_WIDTH, styles } from './styles';
@@ -35,7 +36,6 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
   const { trackView, trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('tooltip-screen');
   const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
-  const useNativeDriver = nativeHelperService.platform.OS !== 'web';
 
   const pagerRef = useRef<ScrollView>(null);
   const hasCompletedRef = useRef(false);
@@ -61,11 +61,11 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
     const fadeIn = Animated.timing(finishOpacity, {
       toValue: 1,
       duration: FINISH_FADE_MS,
-      useNativeDriver,
+      useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     fadeIn.start();
     return () => fadeIn.stop();
-  }, [isLastStep, finishOpacity, useNativeDriver]);
+  }, [isLastStep, finishOpacity]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
