@@ -74,6 +74,15 @@ describe('Onboarding pages', () => {
     expect(dotStyle(2)).toMatchObject({ color: COLOR.NAVY_BLUE });
   });
 
+  it('reaches the last page from the end of the momentum when the throttle held its scroll back', () => {
+    renderOnboarding();
+    scrollTo(WIDTH + 120);
+    fireEvent(screen.getByTestId('onboarding-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: WIDTH * 2, y: 0 } },
+    });
+    expect(screen.getByText('Start Now!')).toBeTruthy();
+  });
+
   it('draws the pictures 0 px tall until their area is measured, then 30 px short of it', () => {
     renderOnboarding();
     const pictures = () => screen.getAllByTestId('onboarding-picture');
@@ -85,6 +94,13 @@ describe('Onboarding pages', () => {
     });
     pictures().forEach(picture =>
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 300, height: 300 }),
+    );
+    // A tall area: the square keeps to the page inside its 40 px sides, so no neighbour shows.
+    fireEvent(pictures()[1].parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 520 } },
+    });
+    pictures().forEach(picture =>
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 310, height: 310 }),
     );
   });
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { EarnPicture1 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
 import { renderWithProviders } from '../../../testing';
-import { getStepIndexAtOffset } from './stepIndex';
 import { TooltipScreen } from '.';
 
 // The browser's script driver, so that the animation's frames can be read back.
@@ -107,21 +106,5 @@ describe('TooltipScreen paging', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByTestId('tooltip-screen-finish-icon')).toHaveStyle({ opacity: 1 });
-  });
-});
-
-describe('getStepIndexAtOffset', () => {
-  it.each`
-    offset   | width  | count | index | why
-    ${0}     | ${390} | ${3}  | ${0}  | ${'first page'}
-    ${389}   | ${390} | ${3}  | ${0}  | ${'between pages it stays on the earlier one'}
-    ${780}   | ${390} | ${3}  | ${2}  | ${'last page'}
-    ${779.7} | ${390} | ${3}  | ${2}  | ${'a fraction of a pixel short of the page'}
-    ${-40}   | ${390} | ${3}  | ${0}  | ${'bounce before the first page'}
-    ${1200}  | ${390} | ${3}  | ${2}  | ${'bounce after the last page'}
-    ${200}   | ${0}   | ${3}  | ${0}  | ${'no measured width'}
-    ${NaN}   | ${390} | ${3}  | ${0}  | ${'no offset'}
-  `('$offset px on pages of $width px: step $index ($why)', ({ offset, width, count, index }) => {
-    expect(getStepIndexAtOffset(offset, width, count)).toBe(index);
   });
 });

@@ -1,19 +1,17 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
 import { CloseIcon } from '../../../assets';
 import { FinishIcon, NextIcon } from '../../../assets/tooltip';
 import { Button, ProgressRing, Text, Title, TitleType } from '../../../components';
 import { COLOR, FONT_FAMILY, ForterActionType, type TealiumEventType } from '../../../constants';
-import { useEventTracker, useTestingHelper } from '../../../hooks';
+import {
+  PAGER_SCROLL_EVENT_THROTTLE_MS,
+  useEventTracker,
+  usePagerIndex,
+  useTestingHelper,
+} from '../../../hooks';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { GlobalContext } from '../../../state-mgmt';
-import { getStepIndexAtOffset } from './stepIndex';
 import { FINISH_FADE_MS, PICTURE_HEIGHT, RING_WIDTH, styles } from './styles';
 import type { TooltipStep } from './types';
 
@@ -25,8 +23,6 @@ export interface TooltipScreenProps {
   /** Called once, when the member finishes or closes the tour. */
   onComplete: () => void;
 }
-
-const SCROLL_EVENT_THROTTLE_MS = 200;
 
 const drawCloseIcon = () => <CloseIcon size={26} color={COLOR.BLACK} />;
 
@@ -40,7 +36,7 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
   const pagerRef = useRef<ScrollView>(null);
   const hasCompletedRef = useRef(false);
   const finishOpacity = useRef(new Animated.Value(0)).current;
-  const [stepIndex, setStepIndex] = useState(0);
+  const { pageIndex: stepIndex, onPagerScroll } = usePagerIndex(pageWidth, stepList.length);
 
   const lastIndex = stepList.length - 1;
   const isLastStep = stepIndex === lastIndex;
@@ -66,14 +62,6 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
     fadeIn.start();
     return () => fadeIn.stop();
   }, [isLastStep, finishOpacity]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetX = event.nativeEvent.contentOffset.x;
-      setStepIndex(getStepIndexAtOffset(offsetX, pageWidth, stepList.length));
-    },
-    [pageWidth, stepList.length],
-  );
 
   const sendStepEvent = useCallback(
     (eventName: TealiumEventType, step: TooltipStep) => {
@@ -137,11 +125,9 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        onScroll={onScroll}
-        // The throttle may hold back the event of the settled page; the end of the scroll
-        // reports it in any case.
-        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={PAGER_SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onPagerScroll}
+        onMomentumScrollEnd={onPagerScroll}
         style={[styles.pager, pageBox]}
         contentContainerStyle={{ width: `${stepList.length * 100}%` }}
         {...getTestIdProps('container')}
