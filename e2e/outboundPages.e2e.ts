@@ -1,33 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
-import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
-import type { Member } from './support/session';
+import type { Page } from 'playwright-core';
+import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
+import { setUpAppPerTest } from './support/appPerTest';
+import { MEMBERS } from './support/session';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn('POST', 'reset'));
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function signIn(member: Member): Promise<Page> {
-  app = await openApp(browser);
-  const { page } = app;
-  await skipOnboarding(page);
-  await page.reload();
-  await fillSignInPage(page, member);
-  await waitForMain(page);
-  return page;
-}
+const app = setUpAppPerTest();
 
 interface LoggedRequest {
   method: string;
@@ -54,7 +30,7 @@ async function expectServedPage(page: Page, testId: string, path: string, headin
 
 describe('the pages the app opens outside itself', () => {
   it('opens the card page from the Wallet promotion and the terms page from How it works', async () => {
-    const page = await signIn(MEMBERS.alex);
+    const page = await app.signIn(MEMBERS.alex);
     await expectServedPage(page, 'get-vlm-card-card-link', '/pages/card', 'The Velmora Card');
 
     await page.goto(
@@ -71,7 +47,7 @@ describe('the pages the app opens outside itself', () => {
   });
 
   it("opens the card issuer's sign-in from a card holder's Wallet", async () => {
-    const page = await signIn(MEMBERS.jordan);
+    const page = await app.signIn(MEMBERS.jordan);
     await expectServedPage(
       page,
       'credit-card-home-banking-btn',

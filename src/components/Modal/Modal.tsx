@@ -153,6 +153,7 @@ export function Modal({
                 containerColor={COLOR.WHITE}
                 innerContainerStyle={styles.closeButtonInner}
                 onPress={onClose}
+                accessibilityLabel="Close"
                 {...getTestIdProps('close-btn')}>
                 {drawCloseIcon}
               </Button>

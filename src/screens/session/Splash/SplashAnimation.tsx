@@ -27,7 +27,7 @@ export function SplashAnimation() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View style={styles.animation} testID="splash-animation" accessibilityLabel="splash-animation">
+    <View style={styles.animation} testID="splash-animation">
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
         <Circle cx="50" cy="50" r="40" stroke={COLOR.DARK_BLUE} strokeWidth="6" fill="none" />
         <SvgText

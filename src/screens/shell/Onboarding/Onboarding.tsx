@@ -77,9 +77,8 @@ export function Onboarding({ navigation }: OnboardingProps) {
           styles.pagerContent,
           { width: `${ONBOARDING_PAGES.length * 100}%` },
         ]}
-        {...getTestIdProps('scroll')}
-        accessible={false}>
-        {ONBOARDING_PAGES.map(page => {
+        {...getTestIdProps('scroll')}>
+        {ONBOARDING_PAGES.map((page, index) => {
           const Picture =
             nativeHelperService.platform.select({
               ios: page.iosPicture,
@@ -89,6 +88,8 @@ export function Onboarding({ navigation }: OnboardingProps) {
             <View
               key={page.key}
               style={[styles.page, { width: pageWidth }]}
+              // Pages off screen are not read.
+              aria-hidden={index !== pageIndex}
               {...getTestIdProps('page')}>
               <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
                 <View
@@ -113,7 +114,12 @@ export function Onboarding({ navigation }: OnboardingProps) {
             Start Now!
           </Button>
         ) : (
-          <View style={styles.dots}>
+          <View
+            style={styles.dots}
+            // Read as one picture of where the member stands, not as three bullets.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Page ${pageIndex + 1} of ${ONBOARDING_PAGES.length}`}>
             {ONBOARDING_PAGES.map((page, index) => (
               <Text
                 key={page.key}

@@ -130,17 +130,18 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
         onMomentumScrollEnd={onPagerScroll}
         style={[styles.pager, pageBox]}
         contentContainerStyle={{ width: `${stepList.length * 100}%` }}
-        {...getTestIdProps('container')}
-        accessible={false}>
+        {...getTestIdProps('container')}>
         {stepList.map((step, index) => {
           const Picture = step.imageSrc;
-          const state = index === stepIndex ? 'active' : 'inactive';
+          const isCurrent = index === stepIndex;
+          const state = isCurrent ? 'active' : 'inactive';
           return (
             <View
               key={step.trackingRouteName}
               style={[styles.page, pageBox]}
-              {...getTestIdProps(`step-${index}-${state}`)}
-              accessible={false}>
+              // Steps off screen are not read.
+              aria-hidden={!isCurrent}
+              {...getTestIdProps(`step-${index}-${state}`)}>
               <View style={pictureBox}>
                 <Picture width={pageWidth} height={PICTURE_HEIGHT} />
                 <Button
@@ -148,6 +149,7 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
                   containerColor={COLOR.WHITE}
                   innerContainerStyle={styles.closeButtonInner}
                   onPress={onClose}
+                  accessibilityLabel="Close"
                   {...getTestIdProps('close-btn')}>
                   {drawCloseIcon}
                 </Button>
@@ -183,6 +185,7 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
             textColor={COLOR.WHITE}
             innerContainerStyle={styles.nextButtonInner}
             onPress={onNext}
+            accessibilityLabel={isLastStep ? 'Finish' : 'Next'}
             {...getTestIdProps('next-btn')}>
             {drawNextIcon}
           </Button>
