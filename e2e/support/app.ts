@@ -43,6 +43,10 @@ export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
     if (message.type() === 'warning' && WEB_WARNING.test(message.text())) {
       problems.push(`react-native-web: ${message.text()}`);
     }
+    // The logger's ANSI colours are for a phone's log only.
+    if (message.text().includes('\u001b[')) {
+      problems.push(`colour codes in the console: ${message.text()}`);
+    }
   });
   await page.goto(`${BASE_URL}/${query}`);
   return { context, page, problems };

@@ -42,6 +42,7 @@ export * from './crashReporter';
 export * from './deviceInfo';
 export * from './dimensions';
 export * from './linking';
+export * from './logConsole';
 export * from './localization';
 export * from './messaging';
 export * from './nativeModules';
