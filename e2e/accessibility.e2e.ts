@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId } from './support/app';
+import { BASE_URL, byTestId } from './support/app';
 import { setUpAppPerTest } from './support/appPerTest';
 import { MEMBERS } from './support/session';
 
@@ -43,5 +43,19 @@ describe('what a screen reader hears', () => {
     expect(view.tree).toMatch(/- button "Skip"/);
     expect(view.tree).toContain('Page 1 of 3');
     expectNoTestIdRead(view);
+  });
+
+  it('a modal fades its backdrop in without a warning and is read by its own texts', async () => {
+    const page = await app.signIn(MEMBERS.alex);
+    const link = encodeURIComponent('vlmqor://How It Works?screen=how it works > benefits');
+    await page.goto(`${BASE_URL}/?launchUrl=${link}`);
+    await byTestId(page, 'level-benefits-btn').first().click({ timeout: 20000 });
+    const modal = byTestId(page, 'benefits-modal-cashback-container');
+    await modal.waitFor({ timeout: 10000 });
+    // The backdrop's fade (400 ms after 400 ms) has run; the test's end checks the console.
+    await page.waitForTimeout(1000);
+    const tree = await modal.ariaSnapshot();
+    expect(tree).toContain('Brand Boost');
+    expect(tree).toMatch(/- button "Got it!"/);
   });
 });
