@@ -76,6 +76,8 @@ function Backdrop({ style, onPress }: BackdropProps) {
       <Pressable
         style={styles.backdropTouchable}
         onPress={onPress}
+        // A touch catcher, not a control to read: readers close by the button or the platform.
+        accessible={false}
         {...getTestIdProps('backdrop')}
       />
     </Animated.View>
