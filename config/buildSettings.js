@@ -27,6 +27,7 @@ function parseEnvText(text) {
   return result;
 }
 
+/** @returns {Record<string, string>} every declared setting, after overrides */
 function readBuildSettings(env = process.env, dir = SETTINGS_DIR) {
   const defaults = {};
   const files = fs.existsSync(dir)

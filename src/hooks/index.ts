@@ -20,3 +20,4 @@ export * from './useMissionModal';
 export * from './usePNPrompt';
 export * from './useExpirePointsBannerDataSet';
 export * from './useCheckForUpdates';
+export * from './usePagerIndex';

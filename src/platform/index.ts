@@ -34,6 +34,7 @@ import { FakeStatusBar, statusBar } from './statusBar';
 import type { StatusBarControl } from './statusBar';
 
 export * from './alert';
+export * from './animationDriver';
 export * from './appState';
 export * from './base64';
 export * from './cookieManager';
@@ -41,6 +42,7 @@ export * from './crashReporter';
 export * from './deviceInfo';
 export * from './dimensions';
 export * from './linking';
+export * from './logConsole';
 export * from './localization';
 export * from './messaging';
 export * from './nativeModules';

@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 const { HttpError, readBody, sendHtml } = require('../http-utils');
 const { checkCredentials, issueLoginToken } = require('../accounts');
+const { escapeHtml, page, setPageHeaders } = require('./pageShell');
 
 const PATH = '/secured/mp/connect/native';
 const MAX_FORM_BYTES = 8 * 1024;
@@ -14,15 +15,6 @@ const MAX_FORM_BYTES = 8 * 1024;
 const REGISTERED_APPS = {
   28200: 'vlmqor:',
 };
-
-function escapeHtml(value) {
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** The return address for an app id and target, or null when they are not a registered pair. */
 function returnAddressOf(appId, target) {
@@ -47,29 +39,6 @@ function returnAddressOf(appId, target) {
 
 function handOffAddress(returnAddress, token) {
   return `${returnAddress}?token=${encodeURIComponent(token)}`;
-}
-
-function page(title, body) {
-  return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title>` +
-    '<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f5f7;color:#1b1f3b}' +
-    'form{display:flex;flex-direction:column;gap:12px;max-width:360px}' +
-    'input{padding:10px;font-size:16px}button{padding:12px;font-size:16px;background:#1b2a6b;' +
-    'color:#fff;border:0}.error{color:#b00020}.floating-link{position:fixed;right:16px;' +
-    'bottom:16px}</style>' +
-    `</head><body>${body}</body></html>`
-  );
-}
-
-function setPageHeaders(res, nonce) {
-  const scripts = nonce ? `'nonce-${nonce}'` : "'none'";
-  res.setHeader(
-    'Content-Security-Policy',
-    `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; script-src ${scripts}`,
-  );
-  res.setHeader('Referrer-Policy', 'no-referrer');
 }
 
 function formPage({ appId, target, email = '', message = '' }) {

@@ -51,11 +51,10 @@ describe('BrandLogo', () => {
     expect(screen.queryByTestId('brand-logo-image')).toBeNull();
   });
 
-  it('draws the logo round and covering its box, labelled for tests and screen readers', () => {
+  it('draws the logo round and covering its box, with its test id', () => {
     render(<BrandLogo image={LOGO} style={{ margin: 4 }} />);
     expect(picture()).toHaveProp('source', { uri: LOGO });
     expect(picture()).toHaveProp('resizeMode', 'cover');
-    expect(picture()).toHaveProp('accessibilityLabel', 'brand-logo-image');
     expect(picture()).toHaveStyle({ width: '100%', height: '100%', borderRadius: 60 });
     expect(screen.root).toHaveStyle({ width: 60, height: 60, margin: 4 });
     expect(placeholder()).toBeNull();

@@ -8,6 +8,9 @@ import { createFakePlatform, FakePlatformDescriptor, type PlatformName } from '.
 import { renderWithProviders } from '../../testing';
 import Modal, { ModalSize, ModalType, type ModalProps } from '.';
 
+// The browser's script driver, so that the animation's frames can be read back.
+jest.mock('../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
+
 // The box: the drawn view that holds the content.
 const boxOf = (content: ReactTestInstance): ReactTestInstance => {
   let current = content.parent as ReactTestInstance;
@@ -163,10 +166,7 @@ describe('Modal', () => {
   });
 
   it('fades the backdrop in after 400 ms, over 400 ms, with the caller backdrop style last', () => {
-    renderModal(
-      { visible: true, backdropStyle: { backgroundColor: COLOR.DARKER_BLUE } },
-      { os: 'web' },
-    );
+    renderModal({ visible: true, backdropStyle: { backgroundColor: COLOR.DARKER_BLUE } });
     const backdrop = () => boxOf(screen.getByTestId('modal-backdrop'));
     expect(backdrop()).toHaveStyle({ opacity: 0, backgroundColor: COLOR.DARKER_BLUE });
 

@@ -22,6 +22,7 @@ import { CloseIcon } from '../../assets/shared';
 import { COLOR } from '../../constants';
 import { useEventTracker } from '../../hooks/useEventTracker';
 import { useTestingHelper } from '../../hooks/useTestingHelper';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
 import { GlobalContext } from '../../state-mgmt';
 import { Button } from '../Button';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -53,10 +54,9 @@ export interface ModalProps
 interface BackdropProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  useNativeDriver: boolean;
 }
 
-function Backdrop({ style, onPress, useNativeDriver }: BackdropProps) {
+function Backdrop({ style, onPress }: BackdropProps) {
   const { getTestIdProps } = useTestingHelper('modal');
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -65,17 +65,19 @@ function Backdrop({ style, onPress, useNativeDriver }: BackdropProps) {
       toValue: 1,
       duration: BACKDROP_FADE_MS,
       delay: BACKDROP_FADE_MS,
-      useNativeDriver,
+      useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     fadeIn.start();
     return () => fadeIn.stop();
-  }, [opacity, useNativeDriver]);
+  }, [opacity]);
 
   return (
     <Animated.View style={[styles.backdrop, { opacity }, style]}>
       <Pressable
         style={styles.backdropTouchable}
         onPress={onPress}
+        // A touch catcher, not a control to read: readers close by the button or the platform.
+        accessible={false}
         {...getTestIdProps('backdrop')}
       />
     </Animated.View>
@@ -153,17 +155,14 @@ export function Modal({
                 containerColor={COLOR.WHITE}
                 innerContainerStyle={styles.closeButtonInner}
                 onPress={onClose}
+                accessibilityLabel="Close"
                 {...getTestIdProps('close-btn')}>
                 {drawCloseIcon}
               </Button>
             ) : null}
             {children}
           </View>
-          <Backdrop
-            style={backdropStyle}
-            onPress={onPressOutside ?? onClose}
-            useNativeDriver={platformName !== 'web'}
-          />
+          <Backdrop style={backdropStyle} onPress={onPressOutside ?? onClose} />
         </ErrorBoundary>
       ) : null}
     </NativeModal>

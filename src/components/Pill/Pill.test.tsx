@@ -56,7 +56,6 @@ describe('Pill', () => {
       fontSize: 16,
       marginLeft: 8,
     });
-    expect(screen.getByTestId('pill-text')).toHaveProp('accessibilityLabel', 'pill-text');
     expect(screen.root).toHaveStyle({ backgroundColor: background, borderRadius: 20 });
   });
 

@@ -99,6 +99,7 @@ export function SearchInput({
           <IconPressable
             {...getTestIdProps('icon-btn')}
             accessibilityRole="button"
+            accessibilityLabel="Search"
             delayPressIn={iconPressInDelay}
             onPressIn={rememberFocusAtPressIn}
             onPress={toggleFocus}>
@@ -124,6 +125,7 @@ export function SearchInput({
         {hideFilters ? null : (
           <Button
             {...getTestIdProps('filter-btn')}
+            accessibilityLabel="Filters"
             onPress={handleFilterPress}
             innerContainerStyle={[
               styles.filterButton,

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { SkeletonItem } from './SkeletonItem';
 
-// The pulse runs on the JavaScript driver, as in the browser build, so its frames can be read.
+// The browser's script driver, so that the animation's frames can be read back.
+jest.mock('../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
+
 describe('SkeletonItem', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => {
     jest.useRealTimers();

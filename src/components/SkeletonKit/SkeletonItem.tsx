@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
 
 export interface SkeletonItemProps {
   /** Milliseconds of one pulse. */
@@ -30,8 +31,7 @@ export const SkeletonItem = memo(function SkeletonItemDrawing({
         toValue: 1,
         duration: speed,
         easing: easeEachHalf,
-        // The browser build has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();

@@ -55,6 +55,7 @@ export function Toast({
         </View>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Close"
           onPress={onPress}
           hitSlop={10}
           {...getTestIdProps('close-btn')}>

@@ -45,8 +45,8 @@ describe('TooltipButton', () => {
         <TooltipButton onPress={onPress} />
       </Pressable>,
     );
-    expect(container()).toHaveProp('accessibilityLabel', 'tooltip-button-container');
-    fireEvent.press(screen.getByRole('button', { name: 'tooltip-button-container' }));
+    // An icon only: read by what it does, never by its test id.
+    fireEvent.press(screen.getByRole('button', { name: 'Show tips' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onHeadingPress).not.toHaveBeenCalled();
   });

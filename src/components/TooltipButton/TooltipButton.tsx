@@ -23,6 +23,8 @@ export function TooltipButton({
   const { getTestIdProps } = useTestingHelper('tooltip-button');
   // The size is fixed: a caller's style is dropped.
   const containerProps = { ...rest, ...getTestIdProps('container'), style: styles.container };
+  // An icon only: readers hear what pressing it does.
+  const buttonLabel = rest.accessibilityLabel ?? 'Show tips';
   const content = flashy ? (
     <TooltipFlashyAnimation
       width={CONTAINER_SIZE}
@@ -38,7 +40,10 @@ export function TooltipButton({
   // Without a press handler a press reaches whatever lies under the button (the tab heading).
   if (rest.onPress) {
     return (
-      <TouchableOpacity accessibilityRole="button" {...containerProps}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...containerProps}
+        accessibilityLabel={buttonLabel}>
         {content}
       </TouchableOpacity>
     );

@@ -2,13 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import { useTestingHelper } from '.';
 
 describe('useTestingHelper', () => {
-  it('joins prefix and suffix into the test id and the accessibility label', () => {
+  it('joins prefix and suffix into the test id, and gives screen readers nothing of it', () => {
     const { result } = renderHook(() => useTestingHelper('modal'));
-    expect(result.current.getTestIdProps('close-btn')).toEqual({
-      testID: 'modal-close-btn',
-      accessibilityLabel: 'modal-close-btn',
-      accessible: true,
-    });
+    // Neither a spoken label nor an accessible container: readers read the element's own text.
+    expect(result.current.getTestIdProps('close-btn')).toEqual({ testID: 'modal-close-btn' });
   });
 
   it('keeps its identity while the prefix stays, and renews it when the prefix changes', () => {

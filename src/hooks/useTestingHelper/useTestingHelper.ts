@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
-/** Spread into an element's props so tests and screen readers find it by the same name. */
+/**
+ * Spread into an element's props so tests and automation find it (`testID` becomes the
+ * platform's automation id, and `data-testid` in the browser). It is never the spoken label:
+ * a screen reader reads an element's own text, or the human label its control gives it.
+ */
 export interface TestIdProps {
   testID: string;
-  accessibilityLabel: string;
-  accessible: boolean;
 }
 
 export interface TestingHelper {
@@ -18,10 +20,7 @@ export interface TestingHelper {
 export function useTestingHelper(prefix: string): TestingHelper {
   return useMemo(
     () => ({
-      getTestIdProps: (suffix: string): TestIdProps => {
-        const testId = `${prefix}-${suffix}`;
-        return { testID: testId, accessibilityLabel: testId, accessible: true };
-      },
+      getTestIdProps: (suffix: string): TestIdProps => ({ testID: `${prefix}-${suffix}` }),
     }),
     [prefix],
   );

@@ -104,9 +104,16 @@ describe('tooltip tours', () => {
     await openTour(ROUTES.TOOLTIP.EARN);
 
     expect(screen.getByTestId('tooltip-screen-step-0-active')).toBeOnTheScreen();
-    expect(screen.getByTestId('tooltip-screen-step-1-inactive')).toBeOnTheScreen();
+    // The step off screen is drawn but not read.
+    expect(screen.queryByTestId('tooltip-screen-step-1-inactive')).toBeNull();
+    expect(
+      screen.getByTestId('tooltip-screen-step-1-inactive', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText("It's time to maximize your everyday spending.")).toBeOnTheScreen();
-    expect(screen.getAllByText('VELMORA OFFERS')).toHaveLength(2);
+    expect(screen.getAllByText('VELMORA OFFERS')).toHaveLength(1);
+    expect(screen.getAllByText('VELMORA OFFERS', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(ringProgress()).toBeCloseTo(50);
     expect(screen.getByTestId('tooltip-screen-next-icon')).toBeOnTheScreen();
     expect(tours.viewedPages()).toEqual(['earn tooltip step 1']);
@@ -125,6 +132,8 @@ describe('tooltip tours', () => {
     expect(screen.getByTestId('tooltip-screen-step-1-active')).toBeOnTheScreen();
     expect(ringProgress()).toBeCloseTo(100);
     expect(screen.getByTestId('tooltip-screen-finish-icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeOnTheScreen();
+    expect(screen.queryByText("It's time to maximize your everyday spending.")).toBeNull();
     expect(tours.viewedPages()).toEqual(['earn tooltip step 1', 'earn tooltip step 2']);
 
     await press('tooltip-screen-next-btn');
@@ -143,7 +152,9 @@ describe('tooltip tours', () => {
     const tours = renderTours();
     await openTour(ROUTES.TOOLTIP.STREAK);
 
-    expect(screen.getAllByText('VELMORA QOR® MISSIONS')).toHaveLength(3);
+    expect(
+      screen.getAllByText('VELMORA QOR® MISSIONS', { includeHiddenElements: true }),
+    ).toHaveLength(3);
     await press('tooltip-screen-close-btn');
     expect(tours.events()).toEqual([['streak tooltip step 1 cancel', 'streak tooltip step 1']]);
     expect(tours.storedViewed()).toEqual(['streak']);

@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { COLOR } from '../../../constants';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 
 export interface SpinnerAnimationProps {
   size: number;
@@ -9,9 +10,6 @@ export interface SpinnerAnimationProps {
 }
 
 const TURN_MS = 1200;
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 // Drawn in a 100-unit box: a pale track, a navy arc sweeping round it and a blue inner arc
 // turning the other way, looping for as long as the spinner shows.
 const VIEW_BOX = '0 0 100 100';
@@ -30,7 +28,7 @@ export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();

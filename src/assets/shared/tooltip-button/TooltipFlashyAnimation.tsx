@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLOR } from '../../../constants';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 
 export interface TooltipFlashyAnimationProps {
   width: number;
@@ -10,9 +11,6 @@ export interface TooltipFlashyAnimationProps {
 }
 
 const CYCLE_MS = 1400;
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 // A navy question badge that pulses inside a fading halo, looping for as long as it shows.
 export function TooltipFlashyAnimation({ width, height, testID }: TooltipFlashyAnimationProps) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -24,7 +22,7 @@ export function TooltipFlashyAnimation({ width, height, testID }: TooltipFlashyA
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();

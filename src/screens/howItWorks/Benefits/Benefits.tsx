@@ -70,8 +70,7 @@ export function Benefits() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      {...getTestIdProps('container')}
-      accessible={false}>
+      {...getTestIdProps('container')}>
       {isRecalculating ? (
         <PointBalancePending />
       ) : (

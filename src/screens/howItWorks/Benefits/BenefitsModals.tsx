@@ -14,7 +14,11 @@ interface ExplanationModalProps {
 function GotIt({ onPress, testIdSuffix }: { onPress: () => void; testIdSuffix: string }) {
   const { getTestIdProps } = useTestingHelper('benefits');
   return (
-    <Pressable style={styles.gotIt} onPress={onPress} {...getTestIdProps(testIdSuffix)}>
+    <Pressable
+      style={styles.gotIt}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...getTestIdProps(testIdSuffix)}>
       <Text font={FONT_FAMILY.BOLD} style={styles.gotItText}>
         Got it!
       </Text>
@@ -30,10 +34,7 @@ export const CashbackModal = memo(function CashbackExplanation({
   const { getTestIdProps } = useTestingHelper('benefits');
   return (
     <Modal size={ModalSize.EXTRA_LARGE} visible={visible} onClose={onClose}>
-      <View
-        style={styles.modalContent}
-        {...getTestIdProps('modal-cashback-container')}
-        accessible={false}>
+      <View style={styles.modalContent} {...getTestIdProps('modal-cashback-container')}>
         <View style={styles.modalPicture}>
           <BrandBoostIcon size={60} />
         </View>
@@ -68,10 +69,7 @@ export const LoyaltyModal = memo(function LoyaltyExplanation({
   const { getTestIdProps } = useTestingHelper('benefits');
   return (
     <Modal size={ModalSize.EXTRA_LARGE} visible={visible} onClose={onClose}>
-      <View
-        style={styles.modalContent}
-        {...getTestIdProps('modal-loyalty-container')}
-        accessible={false}>
+      <View style={styles.modalContent} {...getTestIdProps('modal-loyalty-container')}>
         <View style={styles.modalPicture}>
           <LoyaltyCardIcon size={60} />
         </View>

@@ -20,8 +20,7 @@ export function BenefitsSkeleton() {
       <LoadingToast />
       <ScrollView
         contentContainerStyle={skeletonScreenStyles.container}
-        {...getTestIdProps('container')}
-        accessible={false}>
+        {...getTestIdProps('container')}>
         <SkeletonItem>
           <LevelBenefitSkeletonItem />
           <SkeletonVerticalDivision />

@@ -125,7 +125,7 @@ export function CardBenefits({
 
   return (
     <Card style={styles.card}>
-      <View style={styles.header} {...getTestIdProps('header')} accessible={false}>
+      <View style={styles.header} {...getTestIdProps('header')}>
         <View style={styles.headerTitles}>
           <Text font={FONT_FAMILY.HEAVY} style={styles.levelTitle}>
             {`Level ${shownLevelNumber}${styleEntry.icon}`}

@@ -48,7 +48,7 @@ const FAQ_LIST: FaqEntry[] = [
 export function Faq() {
   const { getTestIdProps } = useTestingHelper('faq');
   return (
-    <ScrollView style={styles.screen} {...getTestIdProps('container')} accessible={false}>
+    <ScrollView style={styles.screen} {...getTestIdProps('container')}>
       <View style={styles.content}>
         {FAQ_LIST.map(({ question, answerList }, index) => (
           <View key={question}>

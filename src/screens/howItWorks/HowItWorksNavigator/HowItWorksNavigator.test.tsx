@@ -29,7 +29,8 @@ describe('HowItWorksNavigator', () => {
     tabIds.forEach((id, index) => {
       const tab = screen.getByTestId(id);
       expect(within(tab).getAllByText(labels[index]).length).toBeGreaterThan(0);
-      expect(tab).toHaveAccessibleName(id);
+      // Read by its label, once, never by its test id.
+      expect(tab).toHaveAccessibleName(labels[index]);
     });
   });
 

@@ -52,13 +52,12 @@ const tabOptions = (
   linkName: string,
   getTestIdProps: TestingHelper['getTestIdProps'],
 ): MaterialTopTabNavigationOptions => {
-  // The tab bar draws the buttons, so their test ids travel as options.
-  const { testID, accessibilityLabel } = getTestIdProps(`${linkName}-link`);
+  // The tab bar draws the buttons, so their test ids travel as options; readers read the label.
+  const { testID } = getTestIdProps(`${linkName}-link`);
   return {
     title: label,
     tabBarLabel: label,
     tabBarButtonTestID: testID,
-    tabBarAccessibilityLabel: accessibilityLabel,
   };
 };
 

@@ -32,7 +32,7 @@ export function HowItWorksPoints() {
   }, [linking]);
 
   return (
-    <ScrollView style={styles.screen} {...getTestIdProps('container')} accessible={false}>
+    <ScrollView style={styles.screen} {...getTestIdProps('container')}>
       <View style={styles.content}>
         <View style={styles.emblem}>
           <PointsEmblem size={70} />

@@ -22,7 +22,11 @@ export interface LevelBenefitProps {
 export function LevelBenefit({ children, boosted = true, onPress }: LevelBenefitProps) {
   const { getTestIdProps } = useTestingHelper('level-benefits');
   return (
-    <Pressable onPress={onPress} disabled={!onPress} {...getTestIdProps('btn')}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...getTestIdProps('btn')}>
       <View style={[CONTAINER_STYLE.shadow, styles.card]}>
         <View style={styles.icon}>
           {boosted ? <BrandBoostIcon size={20} /> : <LoyaltyCardIcon size={20} />}

@@ -49,7 +49,9 @@ export function LevelCard({
         onPress={onPress}
         disabled={!onPress}
         {...getTestIdProps('container')}
-        accessible={Boolean(onPress)}>
+        // One control, read by its texts, when it opens something; else its texts one by one.
+        accessible={Boolean(onPress)}
+        accessibilityRole={onPress ? 'button' : undefined}>
         <View style={styles.inner}>
           <View style={styles.header}>
             <Text font={FONT_FAMILY.HEAVY} style={styles.levelTitle} {...getTestIdProps('level')}>

@@ -42,8 +42,7 @@ export function LevelList() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      {...getTestIdProps('container')}
-      accessible={false}>
+      {...getTestIdProps('container')}>
       {levelList.map(level => (
         <View key={level.number} style={styles.cardHolder}>
           <LevelCard

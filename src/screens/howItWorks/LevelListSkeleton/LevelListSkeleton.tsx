@@ -22,8 +22,7 @@ export function LevelListSkeleton() {
       <ScrollView
         style={styles.screen}
         contentContainerStyle={skeletonScreenStyles.container}
-        {...getTestIdProps('container')}
-        accessible={false}>
+        {...getTestIdProps('container')}>
         <SkeletonItem>
           {CARD_KEYS.map(key => (
             <Fragment key={key}>

@@ -15,7 +15,7 @@ export interface PointBalancePendingProps {
 export function PointBalancePending({ onPress }: PointBalancePendingProps) {
   const { getTestIdProps } = useTestingHelper('point-balance-pending');
   return (
-    <View {...getTestIdProps('container')} accessible={false}>
+    <View {...getTestIdProps('container')}>
       <Card style={styles.card}>
         <View style={styles.picture}>
           <PendingClockPicture size={PICTURE_SIZE} />
@@ -29,7 +29,12 @@ export function PointBalancePending({ onPress }: PointBalancePendingProps) {
           </Text>
         </Text>
         {onPress ? (
-          <Pressable style={styles.chevron} onPress={onPress} {...getTestIdProps('btn')}>
+          <Pressable
+            style={styles.chevron}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel="Show details"
+            {...getTestIdProps('btn')}>
             <ChevronIcon size={16} />
           </Pressable>
         ) : null}

@@ -35,7 +35,6 @@ export function LegalHtmlView({ html, testID }: LegalHtmlViewProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       testID={testID}
-      accessibilityLabel={testID}
     />
   );
 }

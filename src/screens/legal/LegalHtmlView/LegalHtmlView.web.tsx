@@ -9,9 +9,9 @@ const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 /** The browser build's web view for a legal page: a sandboxed frame. */
 export function LegalHtmlView({ html, testID }: LegalHtmlViewProps) {
   return (
-    <View style={styles.view} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.view} testID={testID}>
       <iframe
-        title={testID ?? 'legal-page'}
+        title="Legal text"
         srcDoc={html}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"

@@ -49,7 +49,7 @@ export function LegalPage({ testIdPrefix, address }: LegalPageProps) {
     <View style={styles.screen}>
       <ConnectionBanner />
       {isRunning ? (
-        <View style={styles.overlay} {...getTestIdProps('spinner')} accessible={false}>
+        <View style={styles.overlay} {...getTestIdProps('spinner')}>
           <Spinner />
         </View>
       ) : null}

@@ -31,6 +31,7 @@ function AvatarButton({ avatarUrl, onPress }: { avatarUrl?: AvatarUrl; onPress: 
     <TouchableOpacity
       {...getTestIdProps('avatar-button')}
       accessibilityRole="button"
+      accessibilityLabel="Profile"
       style={styles.avatarButton}
       onPress={onPress}>
       <Image
@@ -64,6 +65,7 @@ export function NavigationHeader({ route, navigation }: NavigationHeaderProps) {
           {params.hideGoBackArrowBtn ? null : (
             <Button
               {...getTestIdProps('back-arrow-button')}
+              accessibilityLabel="Back"
               containerColor={COLOR.BODY}
               innerContainerStyle={styles.iconButtonArea}
               onPress={goBack}>
@@ -78,6 +80,7 @@ export function NavigationHeader({ route, navigation }: NavigationHeaderProps) {
           <TouchableOpacity
             {...getTestIdProps('back-cross-button')}
             accessibilityRole="button"
+            accessibilityLabel="Close"
             style={styles.crossButton}
             onPress={goBack}>
             <CloseIcon size={15} color={COLOR.BLACK} />

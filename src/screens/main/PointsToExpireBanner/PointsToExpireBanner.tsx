@@ -76,7 +76,6 @@ function BannerContent({ forceRoute, childRouteName }: BannerContentProps) {
   return (
     <View
       {...getTestIdProps('container')}
-      accessible={false}
       pointerEvents="box-none"
       style={[styles.container, { top }]}>
       <View style={styles.arrow} />

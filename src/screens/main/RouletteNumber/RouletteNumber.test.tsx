@@ -1,9 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { renderInNavigator } from '../testing';
 import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
 import RouletteNumber, { NUMBER_SIZE } from '.';
+
+// The browser's script driver, so that the animation's frames can be read back.
+jest.mock('../../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
 
 const columnTexts = (value: unknown) =>
   getRouletteColumns(value).map(({ digit, separator }) => `${separator}${digit}`);
@@ -68,8 +71,6 @@ describe('RouletteNumber', () => {
 
   it('rolls the kept columns to their new digits when 999 becomes 1000', () => {
     jest.useFakeTimers();
-    // The JavaScript driver, as in the browser build, so that the frames can be read.
-    jest.replaceProperty(Platform, 'OS', 'web');
     try {
       renderInNavigator(() => <Host first={999} />);
       act(() => showNumber(1000));

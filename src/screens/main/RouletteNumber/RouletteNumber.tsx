@@ -1,7 +1,8 @@
 import React, { memo, useContext, useEffect, useRef } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { GlobalContext } from '../../../state-mgmt';
 import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
 import { NUMBER_SIZE, styles } from './styles';
@@ -33,8 +34,7 @@ function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: Co
     const roll = Animated.timing(translateY, {
       toValue: offset,
       duration: durationMs,
-      // The browser has no native driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     roll.start();
     return () => roll.stop();

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { COLOR } from '../../../constants';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { styles } from './styles';
 
 const TURN_MS = 1100;
@@ -16,7 +17,7 @@ export function SplashAnimation() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();
@@ -26,7 +27,7 @@ export function SplashAnimation() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View style={styles.animation} testID="splash-animation" accessibilityLabel="splash-animation">
+    <View style={styles.animation} testID="splash-animation">
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
         <Circle cx="50" cy="50" r="40" stroke={COLOR.DARK_BLUE} strokeWidth="6" fill="none" />
         <SvgText

@@ -28,7 +28,7 @@ export function AccountCriticalError({ hideSignOut = false }: AccountCriticalErr
   };
 
   return (
-    <View style={styles.container} {...getTestIdProps('container')} accessible={false}>
+    <View style={styles.container} {...getTestIdProps('container')}>
       <View style={styles.information}>
         <ErrorPicture />
         <Title type={TitleType.HEADER} style={styles.title}>

@@ -25,7 +25,7 @@ export function CriticalError() {
     : () => deps.nativeHelperService.restart();
 
   return (
-    <View style={styles.container} {...getTestIdProps('container')} accessible={false}>
+    <View style={styles.container} {...getTestIdProps('container')}>
       <View style={styles.picture}>
         <ErrorPicture />
       </View>

@@ -34,19 +34,37 @@ const dotStyle = (page: number) =>
   StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${page}`).props.style);
 
 describe('Onboarding pages', () => {
-  it('shows the three pages, each as wide as the window rounded down', () => {
+  it('draws the three pages, each as wide as the window rounded down', () => {
     renderOnboarding();
+    const drawn = { includeHiddenElements: true };
     expect(screen.getByText('New ways to earn points on everyday purchases.')).toBeTruthy();
-    expect(screen.getByText('Your points. Your rewards. Get rewarded. Every day.')).toBeTruthy();
-    expect(screen.getByText('Earn more points at your favorite brands.')).toBeTruthy();
+    expect(
+      screen.getByText('Your points. Your rewards. Get rewarded. Every day.', drawn),
+    ).toBeTruthy();
+    expect(screen.getByText('Earn more points at your favorite brands.', drawn)).toBeTruthy();
     expect(
       screen.getByText(
         'Choose Loyalty Cards to earn more points on every purchase with preferred brands.',
+        drawn,
       ),
     ).toBeTruthy();
     screen
-      .getAllByTestId('onboarding-page')
+      .getAllByTestId('onboarding-page', drawn)
       .forEach(page => expect(StyleSheet.flatten(page.props.style).width).toBe(WIDTH));
+  });
+
+  it('lets screen readers read the page on screen only, and the page number for the dots', () => {
+    renderOnboarding();
+    const secondTitle = 'Your points. Your rewards. Get rewarded. Every day.';
+    expect(screen.getAllByTestId('onboarding-page')).toHaveLength(1);
+    expect(screen.queryByText(secondTitle)).toBeNull();
+    expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+
+    scrollTo(WIDTH);
+    expect(screen.getByText(secondTitle)).toBeTruthy();
+    expect(screen.queryByText('New ways to earn points on everyday purchases.')).toBeNull();
+    expect(screen.getByLabelText('Page 2 of 3')).toBeTruthy();
   });
 
   it('follows the scroll position page by page, with the dots and "Start Now!"', () => {
@@ -74,9 +92,19 @@ describe('Onboarding pages', () => {
     expect(dotStyle(2)).toMatchObject({ color: COLOR.NAVY_BLUE });
   });
 
+  it('reaches the last page from the end of the momentum when the throttle held its scroll back', () => {
+    renderOnboarding();
+    scrollTo(WIDTH + 120);
+    fireEvent(screen.getByTestId('onboarding-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: WIDTH * 2, y: 0 } },
+    });
+    expect(screen.getByText('Start Now!')).toBeTruthy();
+  });
+
   it('draws the pictures 0 px tall until their area is measured, then 30 px short of it', () => {
     renderOnboarding();
-    const pictures = () => screen.getAllByTestId('onboarding-picture');
+    const pictures = () =>
+      screen.getAllByTestId('onboarding-picture', { includeHiddenElements: true });
     pictures().forEach(picture =>
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 0, height: 0 }),
     );
@@ -85,6 +113,13 @@ describe('Onboarding pages', () => {
     });
     pictures().forEach(picture =>
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 300, height: 300 }),
+    );
+    // A tall area: the square keeps to the page inside its 40 px sides, so no neighbour shows.
+    fireEvent(pictures()[1].parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 520 } },
+    });
+    pictures().forEach(picture =>
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 310, height: 310 }),
     );
   });
 

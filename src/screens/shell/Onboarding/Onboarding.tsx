@@ -1,26 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useContext, useRef, useState } from 'react';
-import {
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
-import { useOnboarding, useTestingHelper } from '../../../hooks';
+import {
+  PAGER_SCROLL_EVENT_THROTTLE_MS,
+  useOnboarding,
+  usePagerIndex,
+  useTestingHelper,
+} from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
 import { ONBOARDING_PAGES } from './pages';
-import { styles } from './styles';
+import { PAGE_SIDE_PADDING, styles } from './styles';
 
 export interface OnboardingProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-// Scroll events while swiping, at most this often.
-const SCROLL_EVENT_THROTTLE_MS = 200;
 // The picture leaves this much of its area free.
 const PICTURE_AREA_MARGIN = 30;
 
@@ -32,23 +28,14 @@ export function Onboarding({ navigation }: OnboardingProps) {
     setOnboarding: [setOnboarding],
   } = useOnboarding();
   const { getTestIdProps } = useTestingHelper('onboarding');
-  const [pageIndex, setPageIndex] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
-  // Pages take the pager's measured height: not every platform stretches a horizontal row.
-  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const isFinishingRef = useRef(false);
 
   const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
+  const { pageIndex, onPagerScroll } = usePagerIndex(pageWidth, ONBOARDING_PAGES.length);
   const isLastPage = pageIndex === ONBOARDING_PAGES.length - 1;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (pageWidth > 0) {
-      // A bounce past either end stays on the end page.
-      const index = Math.floor(offset / pageWidth);
-      setPageIndex(Math.min(Math.max(index, 0), ONBOARDING_PAGES.length - 1));
-    }
-  };
+  // Square, and never wider than the page inside its padding: a wider one shows beside it.
+  const pictureSize = Math.min(pictureHeight, Math.max(0, pageWidth - 2 * PAGE_SIDE_PADDING));
 
   const onPictureAreaLayout = (event: LayoutChangeEvent) => {
     const height = Math.floor(event.nativeEvent.layout.height) - PICTURE_AREA_MARGIN;
@@ -82,17 +69,16 @@ export function Onboarding({ navigation }: OnboardingProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        onScroll={onScroll}
-        onLayout={event => setPagerHeight(event.nativeEvent.layout.height)}
+        scrollEventThrottle={PAGER_SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onPagerScroll}
+        onMomentumScrollEnd={onPagerScroll}
         style={styles.pager}
         contentContainerStyle={[
           styles.pagerContent,
           { width: `${ONBOARDING_PAGES.length * 100}%` },
         ]}
-        {...getTestIdProps('scroll')}
-        accessible={false}>
-        {ONBOARDING_PAGES.map(page => {
+        {...getTestIdProps('scroll')}>
+        {ONBOARDING_PAGES.map((page, index) => {
           const Picture =
             nativeHelperService.platform.select({
               ios: page.iosPicture,
@@ -101,13 +87,15 @@ export function Onboarding({ navigation }: OnboardingProps) {
           return (
             <View
               key={page.key}
-              style={[styles.page, { width: pageWidth, height: pagerHeight }]}
+              style={[styles.page, { width: pageWidth }]}
+              // Pages off screen are not read.
+              aria-hidden={index !== pageIndex}
               {...getTestIdProps('page')}>
               <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
                 <View
-                  style={[styles.picture, { width: pictureHeight, height: pictureHeight }]}
+                  style={[styles.picture, { width: pictureSize, height: pictureSize }]}
                   {...getTestIdProps('picture')}>
-                  <Picture size={pictureHeight} />
+                  <Picture size={pictureSize} />
                 </View>
               </View>
               <Text style={styles.title}>{page.title}</Text>
@@ -126,7 +114,12 @@ export function Onboarding({ navigation }: OnboardingProps) {
             Start Now!
           </Button>
         ) : (
-          <View style={styles.dots}>
+          <View
+            style={styles.dots}
+            // Read as one picture of where the member stands, not as three bullets.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Page ${pageIndex + 1} of ${ONBOARDING_PAGES.length}`}>
             {ONBOARDING_PAGES.map((page, index) => (
               <Text
                 key={page.key}

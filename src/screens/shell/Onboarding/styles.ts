@@ -3,6 +3,8 @@ import { COLOR, FONT_FAMILY, FONT_SIZE } from '../../../constants';
 
 const px = (size: string): number => parseInt(size, 10);
 
+export const PAGE_SIDE_PADDING = 40;
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -26,7 +28,10 @@ export const styles = StyleSheet.create({
     flexGrow: 1,
   },
   page: {
-    paddingHorizontal: 40,
+    // The pager's full height, from the first paint: the browser wraps each page of a paging
+    // scroll view in a column of its own, where a page would not stretch.
+    height: '100%',
+    paddingHorizontal: PAGE_SIDE_PADDING,
   },
   pictureArea: {
     flex: 1,

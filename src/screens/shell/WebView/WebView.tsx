@@ -229,8 +229,7 @@ export function WebView({
         </View>
       ) : null}
       {isErrorShown ? (
-        // Not one accessible element: the error view's button must stay reachable.
-        <View style={styles.overlay} {...getTestIdProps('error')} accessible={false}>
+        <View style={styles.overlay} {...getTestIdProps('error')}>
           <CriticalError />
         </View>
       ) : null}

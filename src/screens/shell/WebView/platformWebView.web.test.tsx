@@ -214,7 +214,7 @@ describe('PlatformWebView (browser) loads', () => {
     const view = renderFrame({
       injectedJavaScript: "document.querySelector('.floating-link').style.display = 'none';true",
     });
-    expect(frameElement().props).toMatchObject({ src: SIGN_IN_PAGE, title: 'login-web-view' });
+    expect(frameElement().props).toMatchObject({ src: SIGN_IN_PAGE, title: 'Web page' });
     expect(nativeEventsOf(view.onLoadStart)).toEqual([
       { url: SIGN_IN_PAGE, loading: true, title: '' },
     ]);

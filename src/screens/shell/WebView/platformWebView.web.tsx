@@ -95,7 +95,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         <iframe
           ref={frameRef}
           src={uri}
-          title={accessibilityLabel ?? testID ?? 'Web page'}
+          title={accessibilityLabel ?? 'Web page'}
           onLoad={session.handleLoad}
           style={FRAME_STYLE}
         />

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EarnPicture1 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import { createFakePlatform, FakePlatformDescriptor } from '../../../platform';
 import { renderWithProviders } from '../../../testing';
-import { getStepIndexAtOffset } from './stepIndex';
 import { TooltipScreen } from '.';
+
+// The browser's script driver, so that the animation's frames can be read back.
+jest.mock('../../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
 
 const ONE_STEP = [
   {
@@ -90,14 +91,10 @@ describe('TooltipScreen paging', () => {
 
   it('fades the finish icon in on the last step', async () => {
     jest.useFakeTimers();
-    // The browser build drives the fade from script, so its values can be read back.
-    const platform = createFakePlatform();
-    platform.platform = new FakePlatformDescriptor('web');
     renderWithProviders(
       <NavigationContainer>
         <TooltipScreen stepList={TWO_STEPS} onComplete={jest.fn()} />
       </NavigationContainer>,
-      { platform },
     );
     expect(screen.queryByTestId('tooltip-screen-finish-icon')).toBeNull();
     await act(async () => {
@@ -109,21 +106,5 @@ describe('TooltipScreen paging', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByTestId('tooltip-screen-finish-icon')).toHaveStyle({ opacity: 1 });
-  });
-});
-
-describe('getStepIndexAtOffset', () => {
-  it.each`
-    offset   | width  | count | index | why
-    ${0}     | ${390} | ${3}  | ${0}  | ${'first page'}
-    ${389}   | ${390} | ${3}  | ${0}  | ${'between pages it stays on the earlier one'}
-    ${780}   | ${390} | ${3}  | ${2}  | ${'last page'}
-    ${779.7} | ${390} | ${3}  | ${2}  | ${'a fraction of a pixel short of the page'}
-    ${-40}   | ${390} | ${3}  | ${0}  | ${'bounce before the first page'}
-    ${1200}  | ${390} | ${3}  | ${2}  | ${'bounce after the last page'}
-    ${200}   | ${0}   | ${3}  | ${0}  | ${'no measured width'}
-    ${NaN}   | ${390} | ${3}  | ${0}  | ${'no offset'}
-  `('$offset px on pages of $width px: step $index ($why)', ({ offset, width, count, index }) => {
-    expect(getStepIndexAtOffset(offset, width, count)).toBe(index);
   });
 });

@@ -1,18 +1,17 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
 import { CloseIcon } from '../../../assets';
 import { FinishIcon, NextIcon } from '../../../assets/tooltip';
 import { Button, ProgressRing, Text, Title, TitleType } from '../../../components';
 import { COLOR, FONT_FAMILY, ForterActionType, type TealiumEventType } from '../../../constants';
-import { useEventTracker, useTestingHelper } from '../../../hooks';
+import {
+  PAGER_SCROLL_EVENT_THROTTLE_MS,
+  useEventTracker,
+  usePagerIndex,
+  useTestingHelper,
+} from '../../../hooks';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { GlobalContext } from '../../../state-mgmt';
-import { getStepIndexAtOffset } from './stepIndex';
 import { FINISH_FADE_MS, PICTURE_HEIGHT, RING_WIDTH, styles } from './styles';
 import type { TooltipStep } from './types';
 
@@ -25,8 +24,6 @@ export interface TooltipScreenProps {
   onComplete: () => void;
 }
 
-const SCROLL_EVENT_THROTTLE_MS = 200;
-
 const drawCloseIcon = () => <CloseIcon size={26} color={COLOR.BLACK} />;
 
 export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
@@ -35,12 +32,11 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
   const { trackView, trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('tooltip-screen');
   const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
-  const useNativeDriver = nativeHelperService.platform.OS !== 'web';
 
   const pagerRef = useRef<ScrollView>(null);
   const hasCompletedRef = useRef(false);
   const finishOpacity = useRef(new Animated.Value(0)).current;
-  const [stepIndex, setStepIndex] = useState(0);
+  const { pageIndex: stepIndex, onPagerScroll } = usePagerIndex(pageWidth, stepList.length);
 
   const lastIndex = stepList.length - 1;
   const isLastStep = stepIndex === lastIndex;
@@ -61,19 +57,11 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
     const fadeIn = Animated.timing(finishOpacity, {
       toValue: 1,
       duration: FINISH_FADE_MS,
-      useNativeDriver,
+      useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     fadeIn.start();
     return () => fadeIn.stop();
-  }, [isLastStep, finishOpacity, useNativeDriver]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetX = event.nativeEvent.contentOffset.x;
-      setStepIndex(getStepIndexAtOffset(offsetX, pageWidth, stepList.length));
-    },
-    [pageWidth, stepList.length],
-  );
+  }, [isLastStep, finishOpacity]);
 
   const sendStepEvent = useCallback(
     (eventName: TealiumEventType, step: TooltipStep) => {
@@ -137,24 +125,23 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        onScroll={onScroll}
-        // The throttle may hold back the event of the settled page; the end of the scroll
-        // reports it in any case.
-        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={PAGER_SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onPagerScroll}
+        onMomentumScrollEnd={onPagerScroll}
         style={[styles.pager, pageBox]}
         contentContainerStyle={{ width: `${stepList.length * 100}%` }}
-        {...getTestIdProps('container')}
-        accessible={false}>
+        {...getTestIdProps('container')}>
         {stepList.map((step, index) => {
           const Picture = step.imageSrc;
-          const state = index === stepIndex ? 'active' : 'inactive';
+          const isCurrent = index === stepIndex;
+          const state = isCurrent ? 'active' : 'inactive';
           return (
             <View
               key={step.trackingRouteName}
               style={[styles.page, pageBox]}
-              {...getTestIdProps(`step-${index}-${state}`)}
-              accessible={false}>
+              // Steps off screen are not read.
+              aria-hidden={!isCurrent}
+              {...getTestIdProps(`step-${index}-${state}`)}>
               <View style={pictureBox}>
                 <Picture width={pageWidth} height={PICTURE_HEIGHT} />
                 <Button
@@ -162,6 +149,7 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
                   containerColor={COLOR.WHITE}
                   innerContainerStyle={styles.closeButtonInner}
                   onPress={onClose}
+                  accessibilityLabel="Close"
                   {...getTestIdProps('close-btn')}>
                   {drawCloseIcon}
                 </Button>
@@ -197,6 +185,7 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
             textColor={COLOR.WHITE}
             innerContainerStyle={styles.nextButtonInner}
             onPress={onNext}
+            accessibilityLabel={isLastStep ? 'Finish' : 'Next'}
             {...getTestIdProps('next-btn')}>
             {drawNextIcon}
           </Button>

@@ -39,7 +39,6 @@ export function GetVLMCard({ btnText, onPress }: GetVLMCardProps) {
   return (
     <ScrollView
       {...getTestIdProps('container')}
-      accessible={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}>
       <Flagged feature={FeatureFlag.WALLET_TAB_SELECTOR}>

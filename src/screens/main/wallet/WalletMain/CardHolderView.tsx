@@ -30,7 +30,6 @@ export function CardHolderView() {
   return (
     <ScrollView
       {...getTestIdProps('ecm-content')}
-      accessible={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}>
       <Flagged feature={FeatureFlag.WALLET_TAB_SELECTOR}>

@@ -22,7 +22,6 @@ export function WalletMainSkeleton() {
       <LoadingToast />
       <ScrollView
         {...getTestIdProps('container')}
-        accessible={false}
         contentContainerStyle={skeletonScreenStyles.container}>
         <SkeletonItem>
           <SwitchNavBarSkeletonItem />

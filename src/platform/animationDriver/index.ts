@@ -1,0 +1,1 @@
+export { HAS_NATIVE_ANIMATION_DRIVER } from './animationDriver';
