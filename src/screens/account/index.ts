@@ -14,3 +14,6 @@ export {
   type PointBalanceProgressProps,
 } from './PointBalanceProgress';
 export { default as MemberBarcode, encodeCode128, type MemberBarcodeProps } from './MemberBarcode';
+export { default as OfferItem, type ActivityOfferPair, type OfferItemProps } from './OfferItem';
+export { default as PointRow, type PointRowProps } from './PointRow';
+export { default as ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
