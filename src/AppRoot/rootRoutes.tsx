@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
-import { PointBalance } from '../screens/account';
+import { PointBalance, PointBalanceDetail } from '../screens/account';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
@@ -55,5 +55,12 @@ export const ROOT_ROUTES: RootRoute[] = [
     hasHeader: true,
     animation: 'slide_from_bottom',
     initialParams: { title: 'Your Balance', showAvatar: true, style: greyBackground },
+  },
+  {
+    name: ROUTES.POINT_HISTORY,
+    component: PointBalanceDetail,
+    hasHeader: true,
+    animation: 'slide_from_right',
+    initialParams: { title: 'Balance Details' },
   },
 ];

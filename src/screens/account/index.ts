@@ -17,3 +17,8 @@ export { default as MemberBarcode, encodeCode128, type MemberBarcodeProps } from
 export { default as OfferItem, type ActivityOfferPair, type OfferItemProps } from './OfferItem';
 export { default as PointRow, type PointRowProps } from './PointRow';
 export { default as ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
+export {
+  default as PointBalanceDetail,
+  PointBalanceDetailSkeleton,
+  type PointBalanceDetailProps,
+} from './PointBalanceDetail';

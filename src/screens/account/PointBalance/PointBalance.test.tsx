@@ -156,6 +156,8 @@ describe('PointBalance', () => {
     ['no member number', '', 'PIN: 4821'],
     ['one the symbology cannot carry', 'Ž12', 'PIN: 4821'],
   ])('with %s the box stays empty and the rest of the modal shows', async (_, number, pin) => {
+    // React reports the drawing failure the boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { deps } = showBalance({ personal: { ...MEMBER, vlmMemberNumber: number } });
     await settle();
     fireEvent.press(screen.getByTestId('point-balance-summary-bottom-btn'));
