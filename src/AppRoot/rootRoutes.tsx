@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
-import { PointBalance, PointBalanceDetail } from '../screens/account';
+import { CorvaneViewer, PointBalance, PointBalanceDetail, Profile } from '../screens/account';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
@@ -62,5 +62,12 @@ export const ROOT_ROUTES: RootRoute[] = [
     hasHeader: true,
     animation: 'slide_from_right',
     initialParams: { title: 'Balance Details' },
+  },
+  { name: ROUTES.PROFILE, component: Profile, hasHeader: false },
+  {
+    name: ROUTES.CORVANE_VIEWER,
+    component: CorvaneViewer,
+    hasHeader: true,
+    initialParams: { title: 'Apply Now', bottomShadow: true },
   },
 ];

@@ -22,3 +22,5 @@ export {
   PointBalanceDetailSkeleton,
   type PointBalanceDetailProps,
 } from './PointBalanceDetail';
+export { default as Profile, type ProfileProps } from './Profile';
+export { default as CorvaneViewer, type CorvaneViewerProps } from './CorvaneViewer';
