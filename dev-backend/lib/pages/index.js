@@ -2,15 +2,18 @@
 // The program's web pages, mounted under /pages/ (the development settings put the
 // program's web site, VLM_WEB_URL, and the vendor's checkout site under it). Each page module
 // lists its routes as {method, path, handler(ctx, req, res, {params, url})}, paths relative
-// to /pages, and joins PAGE_MODULES. Pages still to come: the sign-in page
-// (secured/mp/connect/native; ../accounts checks credentials and issues login tokens), the
-// card application (mp/app/19375/l/card), the card issuer's sign-in (roru/sign-in), the
-// gift-card checkout (checkout/vlmgiftcards) with its return pages (giftcards, m/giftcards)
-// and the partner shops of missions (shop/...).
+// to /pages, and joins PAGE_MODULES. Pages still to come: the card issuer's sign-in
+// (roru/sign-in), the gift-card checkout (checkout/vlmgiftcards) with its return pages
+// (giftcards, m/giftcards) and the partner shops of missions (shop/...).
 const { sendHtml, sendText } = require('../http-utils');
 const { Router } = require('../router');
 
-const PAGE_MODULES = [require('./images'), require('./signIn'), require('./legalTexts')];
+const PAGE_MODULES = [
+  require('./images'),
+  require('./signIn'),
+  require('./legalTexts'),
+  require('./cardApplication'),
+];
 
 function indexPage(router) {
   const items = router.routes
