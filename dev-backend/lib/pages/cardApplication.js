@@ -50,8 +50,8 @@ function startPage(ctx, req, res, { url }) {
 
 function issuerPage(ctx, req, res) {
   setPageHeaders(res);
-  const link = (decision, text) =>
-    `<a id="${decision}" class="button" href="/pages${DECISION_PATH}?decision=${decision}">` +
+  const link = (choice, text) =>
+    `<a id="${choice}" class="button" href="/pages${DECISION_PATH}?decision=${choice}">` +
     `${text}</a>`;
   sendHtml(
     res,
