@@ -12,3 +12,9 @@ declare module 'jsbarcode/bin/barcodes/CODE128' {
   }
   export const CODE128: typeof Code128Encoder;
 }
+
+// The symbology's tables, read by the browser tests' decoder.
+declare module 'jsbarcode/bin/barcodes/CODE128/constants' {
+  /** The module pattern of each symbol value, as a number written in ones and zeros. */
+  export const BARS: number[];
+}

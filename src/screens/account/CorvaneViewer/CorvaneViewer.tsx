@@ -52,7 +52,7 @@ export function CorvaneViewer({ navigation }: CorvaneViewerProps) {
         ForterActionType.TAP,
       ).catch(() => undefined);
       registerResult(readCorvaneResultCode(address));
-      navigation.navigate(ROUTES.MAIN);
+      navigation.popTo(ROUTES.MAIN);
     },
     [deps.logger, trackUserEvent, registerResult, navigation],
   );
