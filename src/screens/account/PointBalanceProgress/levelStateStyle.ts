@@ -1,7 +1,7 @@
 import { COLOR } from '../../../constants';
 import { GameModel } from '../../../models';
 
-/** One piece of the explanation sentence. */
+/** One run of text of the explanation sentence, bold or plain. */
 export interface ExplanationPart {
   text: string;
   bold: boolean;
