@@ -11,6 +11,7 @@ const REQUIRED_KEYS = {
   slideClientId: 'SLIDE_CLIENT_ID',
   slideClientSecret: 'SLIDE_CLIENT_SECRET',
   slideApplicationId: 'SLIDE_APPLICATION_ID',
+  cardCampaignCode: 'VLM_CARD_CAMPAIGN_CODE',
 };
 
 function parsePort(value) {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
+import { CorvaneViewer, PointBalance, PointBalanceDetail, Profile } from '../screens/account';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
@@ -48,4 +49,25 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  {
+    name: ROUTES.POINT_BALANCE,
+    component: PointBalance,
+    hasHeader: true,
+    animation: 'slide_from_bottom',
+    initialParams: { title: 'Your Balance', showAvatar: true, style: greyBackground },
+  },
+  {
+    name: ROUTES.POINT_HISTORY,
+    component: PointBalanceDetail,
+    hasHeader: true,
+    animation: 'slide_from_right',
+    initialParams: { title: 'Balance Details' },
+  },
+  { name: ROUTES.PROFILE, component: Profile, hasHeader: false },
+  {
+    name: ROUTES.CORVANE_VIEWER,
+    component: CorvaneViewer,
+    hasHeader: true,
+    initialParams: { title: 'Apply Now', bottomShadow: true },
+  },
 ];

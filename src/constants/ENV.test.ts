@@ -101,7 +101,8 @@ describe('ENV', () => {
     const finished = new RegExp(ENV.CORVANE.FINISHED_URI_REGEX);
 
     expect(finished.test(`${ENV.VLM_URL}any/path?fromRoru=A`)).toBe(true);
-    expect(finished.test(`${ENV.VLM_URL}?x=1&fromRoru=D`)).toBe(true);
+    // The result must open the query.
+    expect(finished.test(`${ENV.VLM_URL}?x=1&fromRoru=D`)).toBe(false);
     expect(finished.test(ENV.VLM_CONNECT.APPLY_NOW_WEBVIEW_URI)).toBe(false);
     expect(finished.test(`https://elsewhere.example/?next=${ENV.VLM_URL}?fromRoru=A`)).toBe(false);
   });

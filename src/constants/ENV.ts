@@ -23,7 +23,7 @@ import {
 import appManifest from '../../app.json';
 import packageManifest from '../../package.json';
 import {
-  buildSiteQueryPattern,
+  buildSiteQueryStartPattern,
   getEnvironmentFlags,
   parseNumberList,
   splitNameList,
@@ -121,8 +121,9 @@ export const ENV = {
   },
 
   CORVANE: {
-    // A pattern text, compiled by its reader: the card application's return page on the site.
-    FINISHED_URI_REGEX: buildSiteQueryPattern(VLM_URL, 'fromRoru='),
+    // A pattern text, compiled by its reader: the card application's return page on the site,
+    // whose query begins with the result.
+    FINISHED_URI_REGEX: buildSiteQueryStartPattern(VLM_URL, 'fromRoru='),
   },
 
   RORU: {

@@ -34,3 +34,7 @@ export const escapeForRegExp = (text: string): string =>
 // holds `queryText`. The site address is escaped, so its dots only stand for dots.
 export const buildSiteQueryPattern = (siteUrl: string, queryText: string): string =>
   `^${escapeForRegExp(siteUrl)}[^?#]*\\?[^#]*${escapeForRegExp(queryText)}`;
+
+// As above, but the query must begin with `queryStart` (the card application's return page).
+export const buildSiteQueryStartPattern = (siteUrl: string, queryStart: string): string =>
+  `^${escapeForRegExp(siteUrl)}[^?#]*\\?${escapeForRegExp(queryStart)}`;

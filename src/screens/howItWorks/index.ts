@@ -12,7 +12,7 @@ export {
   type PointBalancePendingProps,
 } from './PointBalancePending';
 export { default as BenefitsSkeleton } from './BenefitsSkeleton';
-export { default as LevelList } from './LevelList';
+export { default as LevelList, toSortedLevelList } from './LevelList';
 export { default as LevelCard, type LevelCardProps } from './LevelCard';
 export { default as LevelListSkeleton } from './LevelListSkeleton';
 export { default as HowItWorksPoints } from './HowItWorksPoints';

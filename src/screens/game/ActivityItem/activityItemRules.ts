@@ -44,7 +44,7 @@ export function getActivityItemTitle(activity: Activity, offer: ActivityOffer): 
 
 // "March 3rd - 09:05 pm"; empty for a date that is missing or unreadable (dayjs would read a
 // missing one as now).
-const formatStartDate = (pointStartDate?: string | null): string => {
+export const formatActivityDateTime = (pointStartDate?: string | null): string => {
   if (!pointStartDate) {
     return '';
   }
@@ -58,7 +58,7 @@ export function getActivityItemSubtitle(offer: ActivityOffer): string {
     isSurvey(offer) ||
     isStreakShownAsOffer(offer)
   ) {
-    return formatStartDate(offer.pointStartDate);
+    return formatActivityDateTime(offer.pointStartDate);
   }
   if (offer.programType === OfferModel.ProgramType.STREAK) {
     return 'Mission';

@@ -12,7 +12,7 @@ import { useLoadOnFirstShow } from '../useLoadOnFirstShow';
 import { styles } from './styles';
 
 // Ascending by number; entries that are no level record are left out.
-const toSortedLevelList = (levelMap: Record<number, Level> | undefined): Level[] =>
+export const toSortedLevelList = (levelMap: Record<number, Level> | undefined): Level[] =>
   Object.values(levelMap ?? {})
     .filter(
       (level): level is Level =>

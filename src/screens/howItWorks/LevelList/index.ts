@@ -1,1 +1,1 @@
-export { default, LevelList } from './LevelList';
+export { default, LevelList, toSortedLevelList } from './LevelList';

@@ -1,0 +1,5 @@
+export interface AccountIconProps {
+  /** Side of the square drawing in pixels. */
+  size?: number;
+  color?: string;
+}

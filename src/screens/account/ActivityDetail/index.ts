@@ -1,0 +1,2 @@
+export { default, ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
+export { getActivityDetailDescription, getActivityDetailName } from './activityDetailRules';

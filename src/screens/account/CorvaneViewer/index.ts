@@ -1,0 +1,2 @@
+export { default, CorvaneViewer, type CorvaneViewerProps } from './CorvaneViewer';
+export { isCorvaneReturnUrl, readCorvaneResultCode, withoutQuery } from './corvaneReturn';

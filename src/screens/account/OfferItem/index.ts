@@ -1,0 +1,7 @@
+export {
+  default,
+  getMonthLabel,
+  OfferItem,
+  type ActivityOfferPair,
+  type OfferItemProps,
+} from './OfferItem';

@@ -1,0 +1,207 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ConnectionBanner, Text, Title, TitleType } from '../../../components';
+import { FONT_FAMILY, ROUTES } from '../../../constants';
+import { useTestingHelper } from '../../../hooks';
+import type { Level } from '../../../models';
+import { GlobalContext } from '../../../state-mgmt';
+import {
+  useGetCurrentGame,
+  useGetLevelList,
+  useLevelState,
+  usePointBalanceValue,
+} from '../../game';
+import { LevelCard, PointBalancePending, toSortedLevelList } from '../../howItWorks';
+import { CriticalError } from '../../shell';
+import { PointBalanceProgress } from '../PointBalanceProgress';
+import { PointBalanceSummary } from '../PointBalanceSummary';
+import { BarcodeModal } from './BarcodeModal';
+import { PointBalanceSkeleton } from './PointBalanceSkeleton';
+import { getShownLevels, getTargetPoints, shouldShowPendingCard } from './pointBalanceLevels';
+import { LEVEL_BOX_WIDTH, LEVEL_SEPARATOR_WIDTH, styles } from './styles';
+
+export type PointBalanceProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+
+/** The gap between level cards, which also ends the list. */
+export const ItemSeparatorComponent = memo(function ItemSeparator() {
+  return <View style={styles.separator} />;
+});
+
+const keyExtractor = (level: Level) => String(level.number);
+
+const getItemLayout = (_: unknown, index: number) => ({
+  length: LEVEL_BOX_WIDTH,
+  offset: (LEVEL_BOX_WIDTH + LEVEL_SEPARATOR_WIDTH) * index,
+  index,
+});
+
+// A scroll the list cannot perform is of no consequence: it stays at its start.
+const ignoreScrollFailure = () => undefined;
+
+/** The member's balance, member number, level progress and every level. */
+export function PointBalance({ navigation }: PointBalanceProps) {
+  const { state, deps } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('point-balance');
+  const [getCurrentGame, isGameLoading, gameError] = useGetCurrentGame();
+  const [getLevelList, isLevelListLoading, levelListError] = useGetLevelList();
+  const [isBarcodeOpen, setBarcodeOpen] = useState(false);
+  const { percentage, currentLevel: currentLevelRecord, initialPoints } = usePointBalanceValue();
+  const levelState = useLevelState();
+
+  useEffect(() => {
+    getCurrentGame(true);
+    getLevelList();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { levelProgress, balance, memberships } = state.game.current;
+  const currentLevel = levelProgress?.currentLevel;
+  const currentPeriodPoints = Number(levelProgress?.currentPeriodPoints ?? 0);
+  const { avatarUrl, personal } = state.user.currentUser;
+
+  const levels = useMemo(() => toSortedLevelList(state.game.levelMap), [state.game.levelMap]);
+  const topLevelNumber = levels.length ? levels[levels.length - 1].number : undefined;
+  const shownLevels = useMemo(
+    () => getShownLevels(levels, memberships?.userHasVlmCard === true),
+    [levels, memberships?.userHasVlmCard],
+  );
+  const targetPoints = getTargetPoints(levels, currentLevelRecord, levelState, topLevelNumber);
+  const initialLevelIndex = Math.max(
+    0,
+    shownLevels.findIndex(level => level.number === currentLevel),
+  );
+
+  const openHistory = useCallback(() => navigation.navigate(ROUTES.POINT_HISTORY), [navigation]);
+  const openBarcode = useCallback(() => setBarcodeOpen(true), []);
+  const closeBarcode = useCallback(() => setBarcodeOpen(false), []);
+  const openBenefits = useCallback(
+    () => navigation.navigate(ROUTES.HOW_IT_WORKS.TITLE, { screen: ROUTES.HOW_IT_WORKS.BENEFITS }),
+    [navigation],
+  );
+  const openLevels = useCallback(
+    () => navigation.navigate(ROUTES.HOW_IT_WORKS.TITLE, { screen: ROUTES.HOW_IT_WORKS.LEVELS }),
+    [navigation],
+  );
+
+  const showPending = shouldShowPendingCard(
+    currentLevel,
+    topLevelNumber,
+    currentLevelRecord,
+    currentPeriodPoints,
+  );
+  const currentLevelCard = useMemo(
+    () =>
+      showPending ? (
+        <PointBalancePending onPress={openBenefits} />
+      ) : (
+        <PointBalanceProgress
+          currentLevel={currentLevelRecord}
+          percentPoints={percentage}
+          avatarUrl={avatarUrl}
+          userPoints={currentPeriodPoints}
+          initialPoints={initialPoints}
+          levelPoints={targetPoints}
+          reevaluationDate={levelProgress?.levelReevaluationTimestamp}
+          levelState={levelState}
+          maxLevel={topLevelNumber}
+          onPressRight={openBenefits}
+        />
+      ),
+    [
+      showPending,
+      openBenefits,
+      currentLevelRecord,
+      percentage,
+      avatarUrl,
+      currentPeriodPoints,
+      initialPoints,
+      targetPoints,
+      levelProgress?.levelReevaluationTimestamp,
+      levelState,
+      topLevelNumber,
+    ],
+  );
+
+  const renderLevel = useCallback<ListRenderItem<Level>>(
+    ({ item }) => (
+      <View style={styles.levelBox}>
+        <LevelCard
+          {...item}
+          isLocked={typeof currentLevel === 'number' && item.number > currentLevel}
+        />
+      </View>
+    ),
+    [currentLevel],
+  );
+
+  if (gameError || levelListError) {
+    return <CriticalError />;
+  }
+  if (isGameLoading !== false || isLevelListLoading !== false) {
+    return <PointBalanceSkeleton />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      <BarcodeModal
+        visible={isBarcodeOpen}
+        onClose={closeBarcode}
+        memberNumber={personal?.vlmMemberNumber ?? ''}
+        pinNumber={personal?.vlmPinNumber ?? ''}
+        windowWidth={deps.nativeHelperService.dimensions.getWindowWidth()}
+      />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="point-balance-container">
+        <View style={styles.section}>
+          <PointBalanceSummary
+            availablePoints={balance?.availablePoints}
+            pendingPoints={balance?.pendingPoints}
+            onPressTop={openHistory}
+            onPressBottom={openBarcode}
+          />
+        </View>
+        <View style={styles.section}>
+          <Title type={TitleType.SECTION} style={styles.sectionTitle}>
+            Your current level
+          </Title>
+          {currentLevelCard}
+        </View>
+        {shownLevels.length ? (
+          <View {...getTestIdProps('next-levels-section')} accessible={false}>
+            <View style={styles.levelsHeader}>
+              <Title type={TitleType.SECTION}>All Levels</Title>
+              <TouchableOpacity
+                {...getTestIdProps('see-all-levels-btn')}
+                accessibilityRole="link"
+                onPress={openLevels}>
+                <Text font={FONT_FAMILY.BOLD} style={styles.seeAll}>
+                  See all
+                </Text>
+              </TouchableOpacity>
+            </View>
+            <FlatList
+              horizontal
+              data={shownLevels}
+              keyExtractor={keyExtractor}
+              renderItem={renderLevel}
+              getItemLayout={getItemLayout}
+              initialScrollIndex={initialLevelIndex}
+              onScrollToIndexFailed={ignoreScrollFailure}
+              ItemSeparatorComponent={ItemSeparatorComponent}
+              ListFooterComponent={ItemSeparatorComponent}
+              showsHorizontalScrollIndicator={false}
+              testID="point-balance-level-list"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(PointBalance);

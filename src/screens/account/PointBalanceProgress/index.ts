@@ -1,0 +1,6 @@
+export {
+  default,
+  PointBalanceProgress,
+  type PointBalanceProgressProps,
+} from './PointBalanceProgress';
+export { getLevelStateLook, type ExplanationPart, type LevelStateLook } from './levelStateStyle';

@@ -1,0 +1,1 @@
+export { default, PointBalanceSummary, type PointBalanceSummaryProps } from './PointBalanceSummary';

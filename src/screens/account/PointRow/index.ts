@@ -1,0 +1,13 @@
+export {
+  default,
+  getSignedPointsText,
+  OfferPointsIcon,
+  PointRow,
+  type PointRowProps,
+} from './PointRow';
+export {
+  getPointRowSubtitle,
+  getPointRowTitle,
+  isStreakOffer,
+  isSurveyShown,
+} from './pointRowRules';

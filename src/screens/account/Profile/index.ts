@@ -1,0 +1,1 @@
+export { default, Profile, type ProfileProps } from './Profile';

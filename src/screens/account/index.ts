@@ -1,0 +1,26 @@
+export {
+  default as PointBalance,
+  getFormattedVLMMemberNumber,
+  ItemSeparatorComponent,
+  PointBalanceSkeleton,
+  type PointBalanceProps,
+} from './PointBalance';
+export {
+  default as PointBalanceSummary,
+  type PointBalanceSummaryProps,
+} from './PointBalanceSummary';
+export {
+  default as PointBalanceProgress,
+  type PointBalanceProgressProps,
+} from './PointBalanceProgress';
+export { default as MemberBarcode, encodeCode128, type MemberBarcodeProps } from './MemberBarcode';
+export { default as OfferItem, type ActivityOfferPair, type OfferItemProps } from './OfferItem';
+export { default as PointRow, type PointRowProps } from './PointRow';
+export { default as ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
+export {
+  default as PointBalanceDetail,
+  PointBalanceDetailSkeleton,
+  type PointBalanceDetailProps,
+} from './PointBalanceDetail';
+export { default as Profile, type ProfileProps } from './Profile';
+export { default as CorvaneViewer, type CorvaneViewerProps } from './CorvaneViewer';
