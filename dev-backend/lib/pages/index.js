@@ -4,9 +4,8 @@
 // lists its routes as {method, path, handler(ctx, req, res, {params, url})}, paths relative
 // to /pages, and joins PAGE_MODULES. Pages still to come: the sign-in page
 // (secured/mp/connect/native; ../accounts checks credentials and issues login tokens), the
-// card application (mp/app/19375/l/card), the card issuer's sign-in (roru/sign-in), the
-// gift-card checkout (checkout/vlmgiftcards) with its return pages (giftcards, m/giftcards)
-// and the partner shops of missions (shop/...).
+// card application (mp/app/19375/l/card), the card issuer's sign-in (roru/sign-in) and the
+// partner shops of missions (shop/...).
 const { sendHtml, sendText } = require('../http-utils');
 const { Router } = require('../router');
 
