@@ -5,6 +5,7 @@ import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
 import { Login, Splash } from '../screens/session';
+import { GiftCardList } from '../screens/rewards/GiftCardList';
 import { Onboarding } from '../screens/shell';
 import {
   EarnTooltipScreen,
@@ -48,4 +49,10 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  {
+    name: ROUTES.GIFT_CARD_SEE_ALL,
+    component: GiftCardList,
+    hasHeader: true,
+    initialParams: { title: 'Gift Cards' },
+  },
 ];

@@ -55,4 +55,4 @@ export function trackBrandTap(
   );
 }
 
-export const BRAND_LIST_ADDRESS = `${ENV.SCHEME}${ROUTES.GIFT_CARD_DETAIL}`;
+export const BRAND_DETAIL_ADDRESS = `${ENV.SCHEME}${ROUTES.GIFT_CARD_DETAIL}`;
