@@ -56,3 +56,14 @@ export function trackBrandTap(
 }
 
 export const BRAND_DETAIL_ADDRESS = `${ENV.SCHEME}${ROUTES.GIFT_CARD_DETAIL}`;
+
+export interface RootStackNavigation {
+  popTo: (name: string, params?: object) => void;
+}
+
+/**
+ * Back to the main screen on the Rewards tab, closing every screen above it. A tab's name alone
+ * is no route of the root stack: the tab goes in as the main screen's nested screen.
+ */
+export const goToRewardsTab = (navigation: RootStackNavigation): void =>
+  navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.REWARDS });

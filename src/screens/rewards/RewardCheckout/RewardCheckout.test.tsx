@@ -32,7 +32,7 @@ describe('RewardCheckout', () => {
     } as unknown as ApiService;
     const { navigationRef, deps } = renderInNavigator(RewardCheckout as never, {
       initialParams: { brandId: 'gc-1', cardValue: 2500, points: 0 },
-      otherRouteList: [ROUTES.MAIN_TAB.REWARDS],
+      otherRouteList: [ROUTES.MAIN],
       deps: { apiService },
     });
     const webView = await screen.findByTestId('slide-viewer-webview');
@@ -48,9 +48,12 @@ describe('RewardCheckout', () => {
           .props.onNavigationStateChangeFN({ url });
       });
     await reportState(address);
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ROUTES.MAIN_TAB.REWARDS);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ROUTES.MAIN);
     await reportState(`${SITE_RETURN}?order=placed`);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.MAIN,
+      params: { screen: ROUTES.MAIN_TAB.REWARDS },
+    });
 
     const logged = JSON.stringify(jest.mocked(deps.logger.debug).mock.calls);
     expect(logged).toContain('URL is a returning URL from Slide.');

@@ -3,10 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
-import { ENV, ROUTES } from '../../../constants';
+import { ENV } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
 import { WebView, type WebViewNavigationState } from '../../shell';
+import { goToRewardsTab } from '../giftCardNavigation';
 import { useCheckoutUrl } from '../rewardHooks';
 import { isFinishedCheckoutAddress, withoutQuery } from './isFinishedCheckoutAddress';
 
@@ -47,7 +48,7 @@ export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
       const isFinished = isFinishedCheckoutAddress(url);
       deps.logger.debug(`URL ${isFinished ? 'is' : 'is not'} a returning URL from Slide.`);
       if (isFinished) {
-        navigation.navigate(ROUTES.MAIN_TAB.REWARDS);
+        goToRewardsTab(navigation);
       }
     },
     [deps, navigation],

@@ -32,6 +32,7 @@ import { GlobalContext } from '../../../state-mgmt';
 import { formatNumber, getBrandName } from '../../../utils';
 import PointsToExpireBanner from '../../main/PointsToExpireBanner';
 import { Accordion } from '../Accordion';
+import { goToRewardsTab } from '../giftCardNavigation';
 import {
   EmailVerificationModals,
   EmailWarningStrip,
@@ -214,7 +215,7 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
     return <RewardDetailSkeleton />;
   }
   if (!brand) {
-    return <RewardDetailEmptyState onPress={() => navigation.navigate(ROUTES.MAIN_TAB.REWARDS)} />;
+    return <RewardDetailEmptyState onPress={() => goToRewardsTab(navigation)} />;
   }
 
   const redeem = () => {
