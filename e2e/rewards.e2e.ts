@@ -60,12 +60,12 @@ describe('Rewards', () => {
     const dining = byTestId(page, 'gift-card-group-list-section').filter({ hasText: 'Dining' });
     await dining.getByText('Harbor Coffee').first().click();
     await byTestId(page, 'gift-card-detail-company-name-modal-label').waitFor(TIMEOUT);
+    await screenshot(page, 'gift-card-detail');
     // Alex: 12,480 points at 1 point per cent; the card goes up to $100.
     await byTestId(page, 'gift-card-input-option').getByText('$ 50').click();
     await expect(byTestId(page, 'gift-card-detail-redeem-btn').innerText()).resolves.toMatch(
       /Redeem for\s*5,000/,
     );
-    await screenshot(page, 'gift-card-detail');
     await standIn('DELETE', 'requests');
     await byTestId(page, 'gift-card-detail-redeem-btn').click();
 
