@@ -59,6 +59,15 @@ function renderDetail({
 const redeemText = () => screen.getByTestId('gift-card-detail-redeem-btn');
 
 describe('RewardDetail', () => {
+  // The kit's animations and the modals' timers run to their end before each case finishes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('offers the default amount and sends the split to the checkout', async () => {
     const { navigationRef, deps } = renderDetail();
     expect(screen.getByTestId('gift-card-input-input').props.value).toBe('100');
@@ -84,24 +93,27 @@ describe('RewardDetail', () => {
     );
   });
 
-  it('opens the lock modal instead of the checkout while redemption is locked', () => {
+  it('opens the lock modal instead of the checkout while redemption is locked', async () => {
     const { navigationRef } = renderDetail({ availability: 1 });
+    await act(async () => undefined);
     fireEvent.press(redeemText());
     expect(screen.getByTestId('gift-card-detail-1-container')).toBeTruthy();
     expect(screen.getByText('Please try again later.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(ROUTES.GIFT_CARD_CHECKOUT);
   });
 
-  it('blocks a balance of 0 with its label', () => {
+  it('blocks a balance of 0 with its label', async () => {
     renderDetail({ balance: 0 });
+    await act(async () => undefined);
     expect(screen.getByTestId('gift-card-input-error-label')).toHaveTextContent(
       "You won't be able to buy with 0 points.",
     );
     expect(redeemText().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('shows the empty state for an unknown brand without loading', () => {
+  it('shows the empty state for an unknown brand without loading', async () => {
     const { deps } = renderDetail({ params: { brandId: 'nope' } });
+    await act(async () => undefined);
     expect(screen.getByTestId('reward-detail-empty-state-container')).toBeTruthy();
     expect(deps.raiseService.fetchSlideBrand).not.toHaveBeenCalled();
   });

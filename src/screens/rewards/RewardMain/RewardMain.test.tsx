@@ -43,6 +43,15 @@ const sectionTitles = () =>
     .map(section => within(section).getAllByText(/./)[0].props.children);
 
 describe('RewardMain', () => {
+  // The kit's animations and the modals' timers run to their end before each case finishes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('shows the skeleton, then the popular row and the sorted vendor categories', async () => {
     renderTab();
     expect(screen.getByTestId('reward-main-skeleton-container')).toBeTruthy();
@@ -76,8 +85,8 @@ describe('RewardMain', () => {
       }),
     );
 
-    act(() => navigationRef.goBack());
-    fireEvent.press(screen.getAllByTestId('gift-card-group-list-see-all-btn')[0]);
+    await act(async () => navigationRef.goBack());
+    fireEvent.press((await screen.findAllByTestId('gift-card-group-list-see-all-btn'))[0]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: ROUTES.GIFT_CARD_SEE_ALL,
       params: {
@@ -86,6 +95,7 @@ describe('RewardMain', () => {
         searchKey: 'full-brand-search-results',
       },
     });
+    await act(async () => undefined);
   });
 
   it('shows the maintenance state when no section is left', async () => {
