@@ -107,8 +107,10 @@ describe('gift-card tender', () => {
     });
   });
 
-  it('gives whole cents for a denomination of 10.05 dollars', () => {
+  it('gives whole cents for a denomination of 10.05 dollars, and points without residue', () => {
     expect(tenderOf(10.05, 999999)).toMatchObject({ cardValue: 1005, split: [10050] });
+    expect(tenderOf(0.03, 999, { pointsPerCent: 0.1 }).split).toEqual([0.3]);
+    expect(tenderOf(1, 0.35, { pointsPerCent: 0.1 }).split).toEqual([0.3, 0.97]);
   });
 
   it('words the labels by the first rule that applies', () => {

@@ -48,6 +48,9 @@ export function getDefaultAmount(
 // An amount in dollars as whole cents, so no floating-point residue reaches a figure.
 export const toCents = (dollars: number): number => Math.round(dollars * 100);
 
+// Points of a fractional rate without the residue of binary fractions (3 × 0.1 is 0.3).
+const toPoints = (value: number): number => Number(value.toPrecision(12));
+
 export interface TenderInput {
   amount: number;
   balance: number;
@@ -81,7 +84,7 @@ export function getTender({
   switches,
 }: TenderInput): Tender {
   const cardValue = toCents(amount);
-  const needed = cardValue * rate;
+  const needed = toPoints(cardValue * rate);
   const enough = balance >= needed;
   const blocked = switches.disableCcOnly && (!isEmailApproved || balance === 0);
 
@@ -104,7 +107,7 @@ export function getTender({
   } else if (balance > 0 && tender !== GiftCardButtonType.CLAIM_WITH_CASH) {
     // The balance down to the points of whole cents; the rest of the cents by card.
     const usableCents = Math.floor(balance / rate);
-    split = enough ? [needed] : [usableCents * rate, (cardValue - usableCents) / 100];
+    split = enough ? [needed] : [toPoints(usableCents * rate), (cardValue - usableCents) / 100];
   } else {
     split = [amount];
   }
@@ -126,8 +129,8 @@ export function getAmountLabels(
   { blocked, enough }: Tender,
   switches: TenderSwitches,
 ): AmountLabels {
-  const min = formatNumber(minDollars);
-  const max = formatNumber(maxDollars);
+  const min = formatDollars(minDollars);
+  const max = formatDollars(maxDollars);
   let errorLabel: string;
   if (blocked) {
     errorLabel = "You won't be able to buy with 0 points.";

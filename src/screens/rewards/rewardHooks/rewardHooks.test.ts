@@ -147,6 +147,20 @@ describe('useCheckoutUrl', () => {
     expect(logged).not.toContain('tok+/=1');
   });
 
+  it.each([
+    ['no brand', '', 2500, 0],
+    ['a card value that is no whole number', 'gc-1', 25.5, 0],
+    ['points that are no number', 'gc-1', 2500, NaN],
+  ])('signs nothing for %s', async (_, brandId, cardValue, points) => {
+    const apiService = { getVLMOnlineToken: jest.fn(async () => 'tok') } as unknown as ApiService;
+    const hook = renderHookWithProviders(() => useCheckoutUrl(brandId, cardValue, points), {
+      deps: { apiService },
+    });
+    await act(() => hook.result.current[0]());
+    expect(hook.result.current[2]).toBeInstanceOf(Error);
+    expect(apiService.getVLMOnlineToken).not.toHaveBeenCalled();
+  });
+
   it('keeps the error and gives no address without a token', async () => {
     const hook = renderCheckout(undefined);
     await act(() => hook.result.current[0]());
