@@ -20,6 +20,13 @@ export function useCheckoutUrl(
 ): AsyncCallbackTuple<string, []> {
   const { deps, state } = useContext(GlobalContext);
   return useAsyncCallback(async (): Promise<string> => {
+    // Route parameters may come from a link: only a whole card value and points are signed.
+    if (brandId === '' || !Number.isSafeInteger(cardValue) || cardValue <= 0) {
+      throw new Error('The checkout needs a brand and a whole card value in cents');
+    }
+    if (!Number.isFinite(points) || points < 0) {
+      throw new Error('The checkout needs the points as a number of 0 or more');
+    }
     const token = await deps.apiService.getVLMOnlineToken(ENV.API.SLIDE.APPLICATION_ID);
     if (typeof token !== 'string' || token === '') {
       throw new Error('No program token came for the checkout');
