@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   ScrollView,
   TouchableOpacity,
@@ -49,6 +50,7 @@ interface Section {
 
 const CHUNK_SIZE = 4;
 const SCROLLED_OFFSET = 25;
+const SEARCH_SLIDE_MS = 200;
 const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
@@ -126,6 +128,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
   const [categoryIdList, setCategoryIdList] = useState<string[]>([]);
   const [isScrolled, setIsScrolled] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const searchTop = useRef(new Animated.Value(0)).current;
 
   useFocusEffect(
     useCallback(() => {
@@ -163,6 +166,16 @@ export function RewardMain({ navigation }: RewardMainProps) {
   const isHeaderHidden =
     state.core.dismissedTooltipList.includes(TooltipKey.REWARDS) ||
     isDismissedListLoading !== false;
+
+  // The search box slides between its place under the header and the top of the tab.
+  const searchTopTarget = !isHeaderHidden && !isScrolled ? headerHeight : 0;
+  useEffect(() => {
+    Animated.timing(searchTop, {
+      toValue: searchTopTarget,
+      duration: SEARCH_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [searchTop, searchTopTarget]);
 
   const openSearchResults = useCallback(
     (searchText: string, idList: string[], autoFocus?: boolean) =>
@@ -204,7 +217,6 @@ export function RewardMain({ navigation }: RewardMainProps) {
   }
 
   const hasSections = sections.length > 0;
-  const searchTop = !isHeaderHidden && !isScrolled ? headerHeight : 0;
 
   return (
     <View style={styles.screen}>
@@ -340,7 +352,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
         ) : null}
       </ScrollView>
       {hasSections ? (
-        <View style={[styles.searchBox, { top: searchTop }]}>
+        <Animated.View style={[styles.searchBox, { top: searchTop }]}>
           <GiftCardSearchInput
             text={text}
             categoryIdList={categoryIdList}
@@ -349,7 +361,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
             onSubmitText={() => openSearchResults(text, categoryIdList)}
             onFocusChange={() => openSearchResults(text, categoryIdList, true)}
           />
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );
