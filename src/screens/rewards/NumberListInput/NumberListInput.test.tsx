@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../testing';
 import { Accordion } from '../Accordion';
@@ -82,6 +82,14 @@ describe('NumberListInput', () => {
 });
 
 describe('Accordion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('opens and closes its body on a tap, a number shown as text', () => {
     render(
       <Accordion title="Terms" startsOpen={false}>
