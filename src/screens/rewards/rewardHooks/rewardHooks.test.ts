@@ -76,6 +76,30 @@ describe('useRewardConfigBrandSearch', () => {
     expect(reward.slideObjectSearchMap.Food).toEqual(['b1', 'b2']);
   });
 
+  it('ends two overlapping loads as the later one, whatever order the answers come in', async () => {
+    const hook = renderLoad([]);
+    let answerFirst: (brands: unknown[]) => void = () => undefined;
+    jest
+      .mocked(hook.deps.raiseService.fetchSlideBrand)
+      .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve as never)))
+      .mockResolvedValueOnce([brand('b2', ['Food'])] as never);
+    await act(async () => {
+      const first = hook.result.current[0]();
+      const second = hook.result.current[0]();
+      await second;
+      answerFirst([brand('b1', ['Food'])]);
+      await first;
+    });
+
+    const { reward } = hook.getState();
+    expect(reward.slideObjectSearchMap['full-brand-search-results']).toEqual(['b2', 'b1']);
+    expect(reward.slideObjectSearchMap.Food).toEqual(['b2', 'b1']);
+    expect(reward.config.categories[1]).toEqual({
+      id: 'Food',
+      brands: [{ brandId: 'b1' }, { brandId: 'b2' }],
+    });
+  });
+
   it('fails as a whole when the brands fail, keeping the category ids', async () => {
     const hook = renderLoad([]);
     const failure = new Error('vendor down');
