@@ -21,6 +21,7 @@ const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const { formatRequestList, formatTimingTable } = require('./report');
 const { measureAccountScreens } = require('./accountScreens');
+const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
@@ -432,6 +433,8 @@ async function main() {
     const results = await benchmark.measureAll(scenarios, runs);
     printReport(results, benchmark, runs);
     await measureAccountScreens(benchmark, runs);
+    const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
+    printRewardsReport(rewards);
   } finally {
     await closeAll();
   }

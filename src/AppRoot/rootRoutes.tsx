@@ -6,6 +6,9 @@ import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
 import { Login, Splash } from '../screens/session';
+import { GiftCardList } from '../screens/rewards/GiftCardList';
+import { RewardCheckout } from '../screens/rewards/RewardCheckout';
+import { RewardDetail } from '../screens/rewards/RewardDetail';
 import { Onboarding } from '../screens/shell';
 import {
   EarnTooltipScreen,
@@ -69,5 +72,24 @@ export const ROOT_ROUTES: RootRoute[] = [
     component: CorvaneViewer,
     hasHeader: true,
     initialParams: { title: 'Apply Now', bottomShadow: true },
+  },
+  {
+    name: ROUTES.GIFT_CARD_SEE_ALL,
+    component: GiftCardList,
+    hasHeader: true,
+    initialParams: { title: 'Gift Cards' },
+  },
+  { name: ROUTES.GIFT_CARD_DETAIL, component: RewardDetail, hasHeader: false },
+  {
+    name: ROUTES.GIFT_CARD_CHECKOUT,
+    component: RewardCheckout,
+    hasHeader: true,
+    animation: 'slide_from_bottom',
+    initialParams: {
+      hideGoBackArrowBtn: true,
+      showGoBackCrossBtn: true,
+      title: 'Checkout',
+      bottomShadow: true,
+    },
   },
 ];

@@ -86,9 +86,12 @@ function programToken({ ctx, body, member }) {
     throw new ApiError(400, ERROR_CODE.UNKNOWN_APPLICATION, 'Unknown application');
   }
   const token = randomToken();
+  // Bound to the member and the application; the checkout page uses it up once.
   ctx.state.programTokens.set(token, {
     memberId: member.memberId,
+    application: body.application,
     issuedAt: ctx.clock.now(),
+    usedAt: null,
   });
   return { token };
 }

@@ -2,9 +2,8 @@
 // The program's web pages, mounted under /pages/ (the development settings put the
 // program's web site, VLM_WEB_URL, and the vendor's checkout site under it). Each page module
 // lists its routes as {method, path, handler(ctx, req, res, {params, url})}, paths relative
-// to /pages, and joins PAGE_MODULES. Pages still to come: the gift-card checkout
-// (checkout/vlmgiftcards) with its return pages
-// (giftcards, m/giftcards) and the partner shops of missions (shop/...).
+// to /pages, and joins PAGE_MODULES. Pages still to come: the partner shops of missions
+// (shop/...).
 const { sendHtml, sendText } = require('../http-utils');
 const { Router } = require('../router');
 
@@ -14,6 +13,7 @@ const PAGE_MODULES = [
   require('./legalTexts'),
   require('./outboundPages'),
   require('./cardApplication'),
+  require('./giftCardCheckout'),
 ];
 
 function indexPage(router) {

@@ -43,7 +43,7 @@ function brandMatches(brand, query) {
   }
   const category = query.get('category');
   if (category) {
-    const names = brand.attributes.categories.map(item => lower(item.name));
+    const names = (brand.attributes.categories || []).map(item => lower(item.name));
     if (!names.includes(lower(category))) {
       return false;
     }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
+import { RewardMain } from '../../rewards/RewardMain';
 import { WalletMain } from '../wallet';
 
 export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
@@ -15,7 +16,7 @@ export interface MainTab extends TabBarEntry {
 /**
  * The main tabs in the order the navigator registers them; one entry per tab. The tab bar
  * orders its buttons by `barPosition`: Earn 1, Missions 2 (feature STREAKS_SECTION), Loyalty 3,
- * Rewards 4, Wallet 5. Earn, Loyalty, Rewards and Missions join here once their screens exist.
+ * Rewards 4, Wallet 5. Earn, Loyalty and Missions join here once their screens exist.
  */
 export const MAIN_TAB_LIST: readonly MainTab[] = [
   {
@@ -23,6 +24,12 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
     screen: WalletMain,
     buttonType: NavigationButtonType.WALLET,
     barPosition: 5,
+  },
+  {
+    route: ROUTES.MAIN_TAB.REWARDS,
+    screen: RewardMain as ComponentType<MainTabScreenProps>,
+    buttonType: NavigationButtonType.REWARD,
+    barPosition: 4,
   },
 ];
 

@@ -1,0 +1,91 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ToastType } from '../../../components';
+import { useToast } from '../../../hooks';
+import { UserModel } from '../../../models';
+import { GlobalContext } from '../../../state-mgmt';
+import { useGetProfile, useSendValidationEmail } from '../../session/hooks';
+
+export interface EmailVerification {
+  status: UserModel.EmailStatus | undefined;
+  email: string | undefined;
+  isEmailModalShown: boolean;
+  isVerifiedModalShown: boolean;
+  isFailureModalShown: boolean;
+  isResent: boolean;
+  openEmailModal: () => void;
+  closeEmailModal: () => void;
+  closeVerifiedModal: () => void;
+  closeFailureModal: () => void;
+  resend: () => void;
+}
+
+/**
+ * Leads a member without a verified e-mail to verification: the profile is refreshed at fixed
+ * moments, the e-mail is sent once when the modal opens, and the outcome picks the modal.
+ */
+export function useEmailVerification(): EmailVerification {
+  const { state } = useContext(GlobalContext);
+  const { showToast } = useToast();
+  const status = state.user.currentUser.emailValidationStatus;
+  const isApproved = status === UserModel.EmailStatus.APPROVED;
+  const [refreshProfile, isRefreshing] = useGetProfile();
+  const [send, isSending, sendError, hasSent] = useSendValidationEmail();
+  const [isEmailModalShown, setIsEmailModalShown] = useState(false);
+  const [isVerifiedModalShown, setIsVerifiedModalShown] = useState(false);
+  const [isFailureModalShown, setIsFailureModalShown] = useState(false);
+  const [isResent, setIsResent] = useState(false);
+
+  useEffect(() => {
+    if (!isApproved) {
+      refreshProfile();
+    }
+    // When the screen opens, the modal opens or closes, or the status changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isEmailModalShown, status]);
+
+  useEffect(() => {
+    if (!isEmailModalShown || isApproved || isRefreshing !== false || hasSent === true) {
+      return;
+    }
+    if (isSending !== true) {
+      send();
+    }
+    if (sendError) {
+      setIsEmailModalShown(false);
+      setIsFailureModalShown(true);
+    }
+    // Tested again whenever one of its conditions may change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isEmailModalShown, isRefreshing, sendError, hasSent, status]);
+
+  useEffect(() => {
+    if (hasSent === true && isApproved) {
+      setIsEmailModalShown(false);
+      setIsVerifiedModalShown(true);
+    }
+  }, [hasSent, isApproved]);
+
+  const resend = useCallback(() => {
+    send();
+    setIsEmailModalShown(false);
+    setIsResent(true);
+    showToast({ type: ToastType.SUCCESS, title: 'Done! Please re-check your email.' });
+    if (sendError) {
+      setIsFailureModalShown(true);
+    }
+  }, [send, sendError, showToast]);
+
+  return {
+    status,
+    email: state.user.currentUser.email,
+    isEmailModalShown,
+    isVerifiedModalShown,
+    isFailureModalShown,
+    isResent,
+    openEmailModal: useCallback(() => setIsEmailModalShown(true), []),
+    closeEmailModal: useCallback(() => setIsEmailModalShown(false), []),
+    closeVerifiedModal: useCallback(() => setIsVerifiedModalShown(false), []),
+    closeFailureModal: useCallback(() => setIsFailureModalShown(false), []),
+    resend,
+  };
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ROUTES } from '../../../constants';
+import { reward } from '../../../state-mgmt';
+import { renderInNavigator } from '../../main/testing';
+import { vendorBrand } from '../testing';
+import GiftCardList, { filterGiftCards } from '.';
+
+const BRANDS = [
+  vendorBrand('b1', { name: 'Élan Bistro', categories: ['Dining'] }),
+  vendorBrand('b2', { name: 'Bistro Élan', categories: ['Dining'] }),
+  vendorBrand('b3', { name: 'Apex Gear' }),
+  vendorBrand('b4', { name: 'Cedar Home', categories: ['Home'] }),
+  vendorBrand('b5', { name: 'Dune Tacos', categories: ['Dining'] }),
+];
+
+const brandMap = Object.fromEntries(
+  BRANDS.map(({ id, attributes }) => [id, { id, ...attributes }]),
+) as never;
+const ALL_IDS = BRANDS.map(brand => brand.id);
+
+function renderList(params: object = {}) {
+  const rendered = renderInNavigator(GiftCardList as never, {
+    initialParams: params,
+    otherRouteList: [ROUTES.GIFT_CARD_DETAIL],
+  });
+  act(() => {
+    rendered.dispatch(reward.actions.setSlideMap(BRANDS as never));
+    rendered.dispatch(reward.actions.setSlideSearchList('full-brand-search-results', ALL_IDS));
+  });
+  return rendered;
+}
+
+const shownNames = () =>
+  screen.queryAllByTestId('small-gift-card-brand-name').map(node => node.props.children);
+
+describe('filterGiftCards', () => {
+  it.each([
+    ['a prefix without case, accents or blanks', 'elan b', [], ['Élan Bistro']],
+    ['the middle of a name', 'bistro e', [], ['Bistro Élan']],
+    ['nothing in the middle only', 'tacos', [], []],
+    [
+      'a category, dropping brands without categories',
+      '',
+      ['Dining'],
+      ['Bistro Élan', 'Dune Tacos', 'Élan Bistro'],
+    ],
+    [
+      'an empty text, sorted by name',
+      '',
+      [],
+      ['Apex Gear', 'Bistro Élan', 'Cedar Home', 'Dune Tacos', 'Élan Bistro'],
+    ],
+  ])('%s', (_, text, categories, names) => {
+    expect(
+      filterGiftCards([...ALL_IDS, 'unknown'], brandMap, text, categories).map(
+        brand => brand.brandName,
+      ),
+    ).toEqual(names);
+  });
+});
+
+describe('GiftCardList', () => {
+  it('lists the search key two to a row and opens a brand', async () => {
+    const { navigationRef, deps } = renderList({ searchText: 'd' });
+    expect(shownNames()).toEqual(['Dune Tacos']);
+    fireEvent.changeText(screen.getByTestId('search-input-input'), '');
+    expect(shownNames()).toHaveLength(5);
+    fireEvent.press(screen.getAllByTestId('small-gift-card-container')[0]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.GIFT_CARD_DETAIL,
+      params: { brandId: 'b3' },
+    });
+    await act(async () => undefined);
+    expect(deps.eventTrackerService.track).toHaveBeenCalledWith(
+      'search',
+      expect.objectContaining({
+        search_term: 'd',
+        event_type: 'rewards',
+        page_type: 'top-level-screen',
+      }),
+    );
+  });
+
+  it('shows the empty state for an unknown key', () => {
+    renderList({ searchKey: 'nothing-here' });
+    expect(screen.getByTestId('gift-card-list-empty-state')).toBeTruthy();
+    expect(screen.getByText('Woops! No search results :(')).toBeTruthy();
+  });
+
+  it('shows the back-to-top button only past 250 px', () => {
+    renderList();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('gift-card-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 2000, width: 390 },
+          layoutMeasurement: { height: 800, width: 390 },
+        },
+      });
+    scroll(250);
+    expect(screen.queryByTestId('gift-card-list-scroll-btn')).toBeNull();
+    scroll(251);
+    expect(screen.getByTestId('gift-card-list-scroll-btn')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ArrowUpIcon, GiftCardIcon } from '../../../assets';
+import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
+import { ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
+import { useEventTracker, useTestingHelper } from '../../../hooks';
+import type { GiftCardBrand } from '../../../models';
+import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
+import { normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
+import { GiftCardSearchInput } from '../GiftCardSearchInput';
+import {
+  BRAND_DETAIL_ADDRESS,
+  trackBrandTap,
+  type GiftCardListParams,
+} from '../giftCardNavigation';
+import { getBrandCategoryNames } from '../rewardHooks';
+import { Orientation, SmallGiftCard } from '../SmallGiftCard';
+import { styles } from './styles';
+
+export interface GiftCardListProps {
+  route: { params?: GiftCardListParams };
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+const SCROLL_BUTTON_OFFSET = 250;
+const EMPTY_LIST: string[] = [];
+
+/** A memoised small empty view that ends the list. */
+export const ItemSeparatorComponent = memo(function ItemSeparator() {
+  return <View style={styles.separator} />;
+});
+
+/** The brands of a search key whose names start with the text, of the one selected category. */
+export function filterGiftCards(
+  idList: string[],
+  brandMap: Record<string, GiftCardBrand>,
+  text: string,
+  categoryIdList: string[],
+): GiftCardBrand[] {
+  const prefix = normalizeTextForSearching(text);
+  return idList
+    .map(id => (Object.hasOwn(brandMap, id) ? brandMap[id] : undefined))
+    .filter((brand): brand is GiftCardBrand => brand !== undefined)
+    .filter(
+      brand =>
+        normalizeTextForSearching(brand.brandName).startsWith(prefix) &&
+        (categoryIdList.length === 0 ||
+          getBrandCategoryNames(brand).some(name => categoryIdList.includes(name))),
+    )
+    .sort((first, second) => String(first.brandName).localeCompare(String(second.brandName)));
+}
+
+/** Gift-card search results and whole categories, two brands to a row. */
+export function GiftCardList({ route, navigation }: GiftCardListProps) {
+  const params = route.params ?? {};
+  const { state } = useContext(GlobalContext);
+  const { trackUserEvent } = useEventTracker();
+  const { getTestIdProps } = useTestingHelper('gift-card-list');
+  const listRef = useRef<FlatList<GiftCardBrand[]>>(null);
+  // Taken when the screen opens; later changes of the parameters are ignored.
+  const [text, setText] = useState(params.searchText ?? '');
+  const [categoryIdList, setCategoryIdList] = useState(
+    Array.isArray(params.searchCategoryIdList) ? params.searchCategoryIdList : EMPTY_LIST,
+  );
+  const [isScrolledFar, setIsScrolledFar] = useState(false);
+  const searchKey = params.searchKey ?? KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS;
+  const idList = state.reward.slideObjectSearchMap[searchKey] ?? EMPTY_LIST;
+  const brandMap = state.reward.slideObjectMapByType.brands;
+
+  const rows = useMemo(
+    () => splitArrayInChunks(filterGiftCards(idList, brandMap, text, categoryIdList), 2),
+    [idList, brandMap, text, categoryIdList],
+  );
+
+  useEffect(() => {
+    trackUserEvent(
+      TealiumEventType.SEARCH,
+      { page_type: PageType.TOP, event_type: ROUTES.MAIN_TAB.REWARDS, search_term: text },
+      ForterActionType.SEARCH_QUERY,
+    );
+    // Tracks the text of the opening and every edit of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
+
+  const openBrand = (brand: GiftCardBrand) => {
+    trackBrandTap(trackUserEvent, ROUTES.GIFT_CARD_SEE_ALL, brand, {
+      address: BRAND_DETAIL_ADDRESS,
+    });
+    navigation.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsScrolledFar(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
+
+  const renderRow = ({ item }: { item: GiftCardBrand[] }) => (
+    <View style={styles.row}>
+      {[item[0], item[1]].map((brand, index) => (
+        <View key={brand?.id ?? `empty-${index}`} style={styles.cell}>
+          {brand ? (
+            <SmallGiftCard
+              image={brand.iconUrl}
+              title={brand.brandName}
+              orientation={Orientation.VERTICAL}
+              onPress={() => openBrand(brand)}
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      <View style={styles.screen}>
+        <ErrorBoundary>
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={row => row.map(brand => brand.id).join(';')}
+            renderItem={renderRow}
+            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+            ListFooterComponent={ItemSeparatorComponent}
+            ListEmptyComponent={
+              <View style={styles.emptyState} {...getTestIdProps('empty-state')}>
+                <GiftCardIcon size={72} />
+                <Title type={TitleType.HEADER} style={styles.emptyTitle}>
+                  Woops! No search results :(
+                </Title>
+                <Text style={styles.emptyText}>
+                  Try with other words, or explore other brands in the reward section.
+                </Text>
+              </View>
+            }
+            onScroll={onScroll}
+            scrollEventThrottle={25}
+            {...getTestIdProps('scroll')}
+            accessible={false}
+          />
+        </ErrorBoundary>
+        <View style={styles.searchBox}>
+          <GiftCardSearchInput
+            text={text}
+            categoryIdList={categoryIdList}
+            onChangeText={setText}
+            onCategoryIdListChange={setCategoryIdList}
+            autoFocus={params.autoFocus === true}
+          />
+        </View>
+        {isScrolledFar ? (
+          <TouchableOpacity
+            style={styles.scrollButton}
+            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            accessibilityRole="button"
+            {...getTestIdProps('scroll-btn')}>
+            <ArrowUpIcon />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(GiftCardList);

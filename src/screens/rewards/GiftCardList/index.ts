@@ -1,0 +1,7 @@
+export {
+  default,
+  filterGiftCards,
+  GiftCardList,
+  ItemSeparatorComponent,
+  type GiftCardListProps,
+} from './GiftCardList';

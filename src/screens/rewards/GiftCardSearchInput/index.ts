@@ -1,0 +1,1 @@
+export { default, GiftCardSearchInput, type GiftCardSearchInputProps } from './GiftCardSearchInput';

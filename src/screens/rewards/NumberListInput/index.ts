@@ -1,0 +1,7 @@
+export {
+  default,
+  getScrollIndex,
+  NumberListInput,
+  toTypedAmount,
+  type NumberListInputProps,
+} from './NumberListInput';

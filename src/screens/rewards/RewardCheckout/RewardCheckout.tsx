@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ConnectionBanner } from '../../../components';
+import { ENV } from '../../../constants';
+import { useTestingHelper } from '../../../hooks';
+import { GlobalContext } from '../../../state-mgmt';
+import { WebView, type WebViewNavigationState } from '../../shell';
+import { goToRewardsTab } from '../giftCardNavigation';
+import { useCheckoutUrl } from '../rewardHooks';
+import { isFinishedCheckoutAddress, withoutQuery } from './isFinishedCheckoutAddress';
+
+export interface RewardCheckoutParams {
+  brandId: string;
+  cardValue: number;
+  points: number;
+}
+
+export type RewardCheckoutProps = NativeStackScreenProps<ParamListBase>;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+const RETRY = {
+  attempts: ENV.API.SLIDE.WEBVIEW_MAX_LOAD_ATTEMPTS,
+  delayMs: ENV.API.SLIDE.ATTEMPT_DELAY_MS,
+};
+
+/** The vendor's checkout page, left for the Rewards tab once it reaches a return page. */
+export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
+  const { brandId, cardValue, points } = (route.params ?? {}) as RewardCheckoutParams;
+  const { deps } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('slide-viewer');
+  const [buildCheckoutUrl, , , checkoutUrl] = useCheckoutUrl(
+    String(brandId ?? ''),
+    Number(cardValue),
+    Number(points),
+  );
+
+  useEffect(() => {
+    buildCheckoutUrl();
+    // Once per visit: each visit signs with a fresh token.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: WebViewNavigationState) => {
+      deps.logger.debug(`onNavigationStateChange: ${withoutQuery(url)}`);
+      const isFinished = isFinishedCheckoutAddress(url);
+      deps.logger.debug(`URL ${isFinished ? 'is' : 'is not'} a returning URL from Slide.`);
+      if (isFinished) {
+        goToRewardsTab(navigation);
+      }
+    },
+    [deps, navigation],
+  );
+
+  const source = useMemo(
+    () =>
+      checkoutUrl
+        ? {
+            uri: checkoutUrl,
+            headers: { Client: ENV.API.SLIDE.CHECKOUT_CLIENT_HEADER, 'onetrust-mask': 'true' },
+          }
+        : undefined,
+    [checkoutUrl],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      {source ? (
+        <WebView
+          shouldShowLoader
+          source={source}
+          retry={RETRY}
+          onNavigationStateChangeFN={onNavigationStateChange}
+          {...getTestIdProps('webview')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(RewardCheckout);

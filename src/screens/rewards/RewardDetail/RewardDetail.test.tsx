@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ROUTES } from '../../../constants';
+import type { ApiService } from '../../../services';
+import { reward } from '../../../state-mgmt';
+import { makeTestGameState, renderInNavigator } from '../../main/testing';
+import { catalogueDeps, vendorBrand } from '../testing';
+import RewardDetail from '.';
+
+const BRAND = vendorBrand('gc-1', { name: 'Harbor Coffee', categories: ['Dining'] });
+const CONFIG = {
+  categories: [{ id: 'Dining', brands: [{ brandId: 'gc-1' }] }],
+  cardValueThresholds: { min: 0, max: Infinity },
+};
+
+interface Options {
+  params?: object;
+  balance?: number;
+  availability?: number;
+  emailValidationStatus?: string;
+  api?: Partial<ApiService>;
+  seeded?: boolean;
+}
+
+function renderDetail({
+  params = { brandId: 'gc-1' },
+  balance = 123456,
+  availability = 0,
+  emailValidationStatus = 'A',
+  api = {},
+  seeded = true,
+}: Options = {}) {
+  const deps = catalogueDeps({ brands: [BRAND], categoryIdList: ['Dining'], config: CONFIG });
+  Object.assign(deps.apiService, {
+    fetchUserProfile: jest.fn(async () => ({ emailValidationStatus })),
+    sendValidationEmail: jest.fn(async () => undefined),
+    ...api,
+  });
+  const game = makeTestGameState({ availablePoints: balance });
+  const rendered = renderInNavigator(RewardDetail as never, {
+    initialParams: params,
+    otherRouteList: [ROUTES.GIFT_CARD_CHECKOUT, ROUTES.MAIN_TAB.REWARDS],
+    deps,
+    initialState: {
+      game: {
+        current: {
+          ...game,
+          rewardsRedemption: { ...game.rewardsRedemption, pointsPerCent: 10, availability },
+        },
+      } as never,
+      user: { currentUser: { email: 'ada@example.com', emailValidationStatus } as never },
+    },
+  });
+  if (seeded) {
+    act(() => rendered.dispatch(reward.actions.setSlideMap([BRAND as never])));
+  }
+  return rendered;
+}
+
+const redeemText = () => screen.getByTestId('gift-card-detail-redeem-btn');
+
+describe('RewardDetail', () => {
+  // The kit's animations and the modals' timers run to their end before each case finishes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('offers the default amount and sends the split to the checkout', async () => {
+    const { navigationRef, deps } = renderDetail();
+    expect(screen.getByTestId('gift-card-input-input').props.value).toBe('100');
+    expect(redeemText()).toHaveTextContent(/Redeem for\s*100,000/);
+
+    fireEvent.changeText(screen.getByTestId('gift-card-input-input'), '150');
+    expect(redeemText()).toHaveTextContent(/123,450\s*\+\s*\$26\.55/);
+    expect(screen.getByTestId('gift-card-detail-claim-note')).toBeTruthy();
+
+    fireEvent.press(redeemText());
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.GIFT_CARD_CHECKOUT,
+      params: { brandId: 'gc-1', cardValue: 15000, points: 123450 },
+    });
+    await act(async () => undefined);
+    expect(deps.eventTrackerService.track).toHaveBeenCalledWith(
+      'rewards checkout',
+      expect.objectContaining({
+        event_detail: '15000',
+        brand_id: 'gc-1',
+        brand_category: 'Dining',
+      }),
+    );
+  });
+
+  it('opens the lock modal instead of the checkout while redemption is locked', async () => {
+    const { navigationRef } = renderDetail({ availability: 1 });
+    await act(async () => undefined);
+    fireEvent.press(redeemText());
+    expect(screen.getByTestId('gift-card-detail-1-container')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ROUTES.GIFT_CARD_CHECKOUT);
+  });
+
+  it('blocks a balance of 0 with its label', async () => {
+    renderDetail({ balance: 0 });
+    await act(async () => undefined);
+    expect(screen.getByTestId('gift-card-input-error-label')).toHaveTextContent(
+      "You won't be able to buy with 0 points.",
+    );
+    expect(redeemText().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('shows the empty state for an unknown brand without loading', async () => {
+    const { deps } = renderDetail({ params: { brandId: 'nope' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('reward-detail-empty-state-container')).toBeTruthy();
+    expect(deps.raiseService.fetchSlideBrand).not.toHaveBeenCalled();
+  });
+
+  it('reloads the catalogue for a brand name, then finds it without case or blanks', async () => {
+    const { deps } = renderDetail({ params: { brandName: '  harbor COFFEE ' }, seeded: false });
+    expect(screen.getByTestId('reward-detail-skeleton-container')).toBeTruthy();
+    expect(
+      await screen.findByTestId('gift-card-detail-company-name-modal-label'),
+    ).toHaveTextContent('Harbor Coffee');
+    expect(deps.raiseService.fetchSlideBrand).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads an unverified member to verification, sending the e-mail once', async () => {
+    const { deps } = renderDetail({ emailValidationStatus: 'P' });
+    await act(async () => undefined);
+    expect(deps.apiService.fetchUserProfile).toHaveBeenCalledTimes(1);
+    expect(deps.apiService.sendValidationEmail).not.toHaveBeenCalled();
+    expect(redeemText().props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('gift-card-detail-email-validation-warning-btn'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('gift-card-detail-email-validation-modal-container')).toBeTruthy();
+    expect(screen.getByText('ada@example.com')).toBeTruthy();
+    expect(deps.apiService.sendValidationEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the e-mail modal by the failure modal after one more failed send', async () => {
+    const sendValidationEmail = jest.fn(async () => {
+      throw new Error('mail down');
+    });
+    renderDetail({ emailValidationStatus: 'P', api: { sendValidationEmail } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('gift-card-detail-email-validation-warning-btn'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(sendValidationEmail).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByTestId('gift-card-detail-email-validation-fail-modal-container'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-detail-email-validation-modal-container')).toBeNull();
+  });
+
+  it('confirms a verification made during the visit', async () => {
+    const fetchUserProfile = jest
+      .fn()
+      .mockResolvedValueOnce({ emailValidationStatus: 'P' })
+      .mockResolvedValue({ emailValidationStatus: 'A' });
+    renderDetail({ emailValidationStatus: 'P', api: { fetchUserProfile } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('gift-card-detail-email-validation-warning-btn'));
+    await act(async () => undefined);
+    expect(
+      await screen.findByTestId('gift-card-detail-verified-mail-modal-container'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-detail-email-validation-warning')).toBeNull();
+  });
+
+  it('covers the screen for a suspended account', async () => {
+    renderDetail({ emailValidationStatus: 'S' });
+    await act(async () => undefined);
+    expect(screen.getByText('Something went wrong with your account.')).toBeTruthy();
+  });
+});

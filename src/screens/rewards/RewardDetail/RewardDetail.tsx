@@ -1,0 +1,394 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { BackArrowIcon, CreditCardIcon, GiftCardIcon, PointsIcon } from '../../../assets';
+import {
+  BrandLogo,
+  Button,
+  ConnectionBanner,
+  ErrorBoundary,
+  Modal,
+  ModalSize,
+  Pill,
+  Text,
+  Title,
+  TitleType,
+  ToastType,
+} from '../../../components';
+import {
+  COLOR,
+  ENV,
+  FONT_FAMILY,
+  ForterActionType,
+  PageType,
+  ROUTES,
+  TealiumEventType,
+  UxObject,
+} from '../../../constants';
+import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
+import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
+import { GlobalContext } from '../../../state-mgmt';
+import { formatNumber, getBrandName } from '../../../utils';
+import PointsToExpireBanner from '../../main/PointsToExpireBanner';
+import { Accordion } from '../Accordion';
+import { goToRewardsTab } from '../giftCardNavigation';
+import {
+  EmailVerificationModals,
+  EmailWarningStrip,
+  useEmailVerification,
+} from '../EmailVerification';
+import { NumberListInput } from '../NumberListInput';
+import {
+  getBrandCategoryNames,
+  getGiftCardOptionList,
+  useRewardConfigBrandSearch,
+} from '../rewardHooks';
+import { RewardDetailEmptyState } from '../RewardDetailEmptyState';
+import { RewardDetailSkeleton } from '../RewardDetailSkeleton';
+import {
+  formatDollars,
+  getAmountBounds,
+  getAmountLabels,
+  getDefaultAmount,
+  getTender,
+  getTenderSwitches,
+  GiftCardButtonType,
+} from './giftCardTender';
+import { RedemptionLockModalContent } from './RedemptionLockModalContent';
+import { styles } from './styles';
+
+export interface RewardDetailParams {
+  brandId?: string;
+  brandName?: string;
+}
+
+export type RewardDetailProps = NativeStackScreenProps<ParamListBase>;
+
+const DAILY_LIMIT_POINTS = 200000;
+const LogoFallback = () => <GiftCardIcon size={48} />;
+
+const normaliseName = (name: unknown) =>
+  typeof name === 'string' ? name.trim().toLowerCase() : undefined;
+
+function resolveBrand(
+  brandMap: Record<string, GiftCardBrand>,
+  { brandId, brandName }: RewardDetailParams,
+): GiftCardBrand | undefined {
+  if (typeof brandId === 'string' && Object.hasOwn(brandMap, brandId)) {
+    return brandMap[brandId];
+  }
+  const wanted = normaliseName(brandName);
+  return wanted === undefined
+    ? undefined
+    : Object.values(brandMap).find(brand => normaliseName(brand?.brandName) === wanted);
+}
+
+interface RedeemButtonContentProps {
+  tender: GiftCardButtonType;
+  split: number[];
+  getTestIdProps: ReturnType<typeof useTestingHelper>['getTestIdProps'];
+}
+
+function RedeemButtonContent({ tender, split, getTestIdProps }: RedeemButtonContentProps) {
+  const icon = (kind: 'points' | 'cash', testId: string) => (
+    <View style={styles.figureIcon} {...getTestIdProps(testId)}>
+      {kind === 'points' ? <PointsIcon size={18} /> : <CreditCardIcon size={18} />}
+    </View>
+  );
+  const figure = (text: string) => (
+    <Text font={FONT_FAMILY.SEMIBOLD} style={styles.buttonText}>
+      {text}
+    </Text>
+  );
+  if (tender === GiftCardButtonType.CLAIM_WITH_CASH) {
+    return (
+      <View style={styles.figures}>
+        {icon('cash', 'claim-with-cash-btn')}
+        {figure(`$${formatDollars(split[0])}`)}
+      </View>
+    );
+  }
+  if (tender === GiftCardButtonType.CLAIM_WITH_POINTS_AND_CASH) {
+    return (
+      <View style={styles.figures}>
+        {icon('points', 'claim-with-cash-points-btn')}
+        {figure(formatNumber(split[0]) ?? '')}
+        {figure(' + ')}
+        {icon('cash', 'claim-with-cash-points-card')}
+        {figure(`$${formatDollars(split[1])}`)}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.figures}>
+      {icon('points', 'claim-with-points-btn')}
+      {figure(formatNumber(split[0]) ?? '')}
+    </View>
+  );
+}
+
+/** One gift card: the amount, its cost in points and card money, and the way to checkout. */
+export function RewardDetail({ route, navigation }: RewardDetailProps) {
+  const params = (route.params ?? {}) as RewardDetailParams;
+  const { state, deps } = useContext(GlobalContext);
+  const { trackUserEvent, trackView } = useEventTracker();
+  const { showToast } = useToast();
+  const { getTestIdProps } = useTestingHelper('gift-card-detail');
+  const [loadCatalogue, isCatalogueLoading] = useRewardConfigBrandSearch();
+  const [checkProgramApp, isCheckingProgramApp, , canOpenProgramApp] = useAsyncCallback(
+    () => deps.nativeHelperService.linking.checkURLScheme('vlm', ''),
+    [deps],
+  );
+  const verification = useEmailVerification();
+  const [isLockModalShown, setIsLockModalShown] = useState(false);
+
+  const brandMap = state.reward.slideObjectMapByType.brands;
+  const thresholds = state.reward.config.cardValueThresholds;
+  const game = state.game.current;
+  const balance = Number(game.balance?.availablePoints) || 0;
+  const rate = Number(game.rewardsRedemption?.pointsPerCent) || 0;
+  const availability = game.rewardsRedemption?.availability;
+  const isEmailApproved =
+    state.user.currentUser.emailValidationStatus === UserModel.EmailStatus.APPROVED;
+
+  const brand = useMemo(
+    () => resolveBrand(brandMap, params),
+    // The params' values, not the record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [brandMap, params.brandId, params.brandName],
+  );
+  const valueBrand = useMemo(
+    () => brand ?? RewardModel.getFallbackBrand(params.brandId ?? ''),
+    [brand, params.brandId],
+  );
+  const bounds = useMemo(
+    () => getAmountBounds(valueBrand, thresholds, rate),
+    [valueBrand, thresholds, rate],
+  );
+  const options = useMemo(
+    () => getGiftCardOptionList(valueBrand, thresholds, rate),
+    [valueBrand, thresholds, rate],
+  );
+  const balanceDollars = balance / rate / 100;
+  const [amount, setAmount] = useState(bounds.minDollars);
+
+  useEffect(() => {
+    setAmount(getDefaultAmount(options, bounds.minDollars, balanceDollars));
+  }, [options, bounds.minDollars, balanceDollars]);
+
+  useEffect(() => {
+    checkProgramApp();
+    if (params.brandName !== undefined) {
+      loadCatalogue();
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const brandCategory = brand ? getBrandCategoryNames(brand)[0] : undefined;
+  useEffect(() => {
+    if (brand) {
+      trackView(ROUTES.GIFT_CARD_DETAIL, {
+        brand_name: brand.brandName,
+        brand_id: brand.id,
+        brand_category: brandCategory,
+      });
+    }
+    // Sent whenever the resolved record is set or replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [brand]);
+
+  const switches = getTenderSwitches();
+  const tender = getTender({
+    amount,
+    balance,
+    pointsPerCent: rate,
+    isEmailApproved,
+    bounds,
+    switches,
+  });
+  const labels = getAmountLabels(bounds, tender, switches);
+
+  const isLoading = isCatalogueLoading ?? (params.brandName !== undefined && brand === undefined);
+  if (isLoading) {
+    return <RewardDetailSkeleton />;
+  }
+  if (!brand) {
+    return <RewardDetailEmptyState onPress={() => goToRewardsTab(navigation)} />;
+  }
+
+  const redeem = () => {
+    if (tender.disabled) {
+      return;
+    }
+    if (availability !== GameModel.RedemptionAvailability.ALL) {
+      setIsLockModalShown(true);
+      return;
+    }
+    showToast({
+      type: ToastType.SUCCESS,
+      title: 'Redirecting to our checkout',
+      children: 'Please continue your process as intended.',
+    });
+    trackUserEvent(
+      TealiumEventType.CHECKOUT_GIFT_CARD,
+      {
+        page_name: ROUTES.GIFT_CARD_DETAIL,
+        page_type: PageType.BOF,
+        address: `${ENV.SCHEME}${ROUTES.GIFT_CARD_CHECKOUT}`,
+        event_type: brand.brandName,
+        event_detail: String(tender.cardValue),
+        uxObject: UxObject.BUTTON,
+        brand_name: brand.brandName,
+        brand_id: brand.id,
+        ...(brandCategory === undefined ? null : { brand_category: brandCategory }),
+      },
+      ForterActionType.ADD_TO_CART,
+    );
+    navigation.navigate(ROUTES.GIFT_CARD_CHECKOUT, {
+      brandId: brand.id,
+      cardValue: tender.cardValue,
+      points: tender.points,
+    });
+  };
+
+  const shopNow = () => {
+    deps.nativeHelperService.linking
+      .openURL(canOpenProgramApp ? ENV.VLM_APP_PROFILE : ENV.VLM_URL)
+      .catch(() => undefined);
+  };
+
+  const methodInfoList = (brand.redemptionConfigs?.methods ?? [])
+    .map(method => method?.info)
+    .filter((info): info is string => typeof info === 'string' && info !== '');
+  const isGreyed = tender.disabled || availability !== GameModel.RedemptionAvailability.ALL;
+  const paysByCard = tender.tender !== GiftCardButtonType.CLAIM_WITH_POINTS;
+
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            {...getTestIdProps('back-btn')}>
+            <BackArrowIcon color={COLOR.WHITE} />
+          </TouchableOpacity>
+          <Pill>{formatNumber(balance)}</Pill>
+        </View>
+        {isEmailApproved ? null : <EmailWarningStrip onPress={verification.openEmailModal} />}
+        <View style={styles.brand}>
+          <BrandLogo image={brand.iconUrl} size={96} Fallback={LogoFallback} />
+          <Title
+            type={TitleType.HEADER}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.brandName}
+            {...getTestIdProps('company-name-modal-label')}>
+            {getBrandName(brand.brandName ?? '')}
+          </Title>
+        </View>
+        <ErrorBoundary>
+          <View {...getTestIdProps('price')} accessible={false}>
+            <NumberListInput
+              max={bounds.maxDollars}
+              value={amount}
+              valid={tender.valid}
+              optionList={options}
+              freeSelection={brand.cardValueConfig?.variableLoadSupported === true}
+              disabled={tender.blocked}
+              label={labels.label}
+              errorLabel={labels.errorLabel}
+              onChange={setAmount}
+            />
+          </View>
+        </ErrorBoundary>
+        <View style={styles.redeem}>
+          <Button
+            onPress={redeem}
+            disabled={tender.disabled}
+            containerColor={isGreyed ? COLOR.DARK_GRAY : undefined}
+            {...getTestIdProps('redeem-btn')}>
+            <View style={styles.figures}>
+              <Text font={FONT_FAMILY.SEMIBOLD} style={styles.buttonText}>
+                {'Redeem for '}
+              </Text>
+              <RedeemButtonContent
+                tender={tender.tender}
+                split={tender.split}
+                getTestIdProps={getTestIdProps}
+              />
+            </View>
+          </Button>
+          {paysByCard ? (
+            <Text style={styles.claimNote} {...getTestIdProps('claim-note')}>
+              You’re about to pay with your credit card
+            </Text>
+          ) : null}
+        </View>
+        <ErrorBoundary>
+          {brand.description ? (
+            <View style={styles.section} {...getTestIdProps('description')} accessible={false}>
+              <Accordion title="Brand description">{brand.description}</Accordion>
+            </View>
+          ) : null}
+          {methodInfoList.length > 0 ? (
+            <View style={styles.section}>
+              <Title type={TitleType.SECTION}>Redemption Method:</Title>
+              {methodInfoList.map((info, index) => (
+                <Text key={`${index}-${info}`} style={styles.sectionText}>
+                  {info}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.section}>
+            <Title type={TitleType.SECTION}>Daily limit:</Title>
+            <Text style={styles.sectionText}>
+              {`You won’t be able to redeem more than ${formatNumber(
+                DAILY_LIMIT_POINTS,
+              )} points per day. This restriction considers every gift card bought daily.`}
+            </Text>
+          </View>
+          {brand.redemptionConfigs?.disclaimer ? (
+            <View style={styles.section} {...getTestIdProps('disclaimer')} accessible={false}>
+              <Accordion title="Disclaimer">{brand.redemptionConfigs.disclaimer}</Accordion>
+            </View>
+          ) : null}
+          {brand.legalTerms ? (
+            <View style={styles.section} {...getTestIdProps('legal-terms')} accessible={false}>
+              <Accordion title="Details & Gift Card Terms" textStyle={styles.smallText}>
+                {brand.legalTerms}
+              </Accordion>
+            </View>
+          ) : null}
+        </ErrorBoundary>
+        <View style={styles.footer}>
+          <GiftCardIcon size={64} color={COLOR.DARK_GRAY} />
+        </View>
+      </ScrollView>
+      <PointsToExpireBanner forceRoute />
+      <Modal
+        visible={isLockModalShown}
+        size={ModalSize.EXTRA_LARGE}
+        showCloseButton
+        onClose={() => setIsLockModalShown(false)}>
+        <RedemptionLockModalContent
+          availability={availability ?? GameModel.RedemptionAvailability.NONE}
+          isCheckingProgramApp={isCheckingProgramApp === true}
+          onShopNow={shopNow}
+        />
+      </Modal>
+      <EmailVerificationModals
+        verification={verification}
+        canOpenProgramApp={canOpenProgramApp}
+        onLeave={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+export default memo(RewardDetail);

@@ -1,0 +1,7 @@
+export {
+  default,
+  RewardDetail,
+  type RewardDetailParams,
+  type RewardDetailProps,
+} from './RewardDetail';
+export { GiftCardButtonType } from './giftCardTender';

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ROUTES } from '../../../constants';
+import { renderInNavigator } from '../../main/testing';
+import { catalogueDeps, vendorBrand } from '../testing';
+import RewardMain from '.';
+
+const CONFIG = {
+  categories: [
+    { id: 'POPULAR_BRANDS', brands: [{ brandId: 'p1' }, { brandId: 'missing' }] },
+    {
+      id: 'dining',
+      brands: ['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].map(brandId => ({ brandId })),
+    },
+    { id: 'Travel', brands: [{ brandId: 't1' }] },
+    { id: 'Apparel', brands: [{ brandId: 'a1' }] },
+  ],
+  cardValueThresholds: { min: 0, max: 100000 },
+};
+
+const BRANDS = [
+  vendorBrand('p1', { name: 'Popular One' }),
+  ...['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].map(id => vendorBrand(id, { categories: ['dining'] })),
+  vendorBrand('t1', { categories: ['Travel'] }),
+  vendorBrand('a1', { categories: ['Apparel'] }),
+];
+
+function renderTab(
+  deps = catalogueDeps({
+    brands: BRANDS,
+    categoryIdList: ['Travel', 'Apparel', 'dining'],
+    config: CONFIG,
+  }),
+) {
+  return renderInNavigator(RewardMain as never, {
+    deps,
+    otherRouteList: [ROUTES.GIFT_CARD_DETAIL, ROUTES.GIFT_CARD_SEE_ALL, ROUTES.TOOLTIP.REWARDS],
+  });
+}
+
+const sectionTitles = () =>
+  screen
+    .getAllByTestId('gift-card-group-list-section')
+    .map(section => within(section).getAllByText(/./)[0].props.children);
+
+describe('RewardMain', () => {
+  // The kit's animations and the modals' timers run to their end before each case finishes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('shows the skeleton, then the popular row and the sorted vendor categories', async () => {
+    renderTab();
+    expect(screen.getByTestId('reward-main-skeleton-container')).toBeTruthy();
+    expect(
+      await screen.findAllByTestId('gift-card-group-list-section', {}, { timeout: 5000 }),
+    ).toHaveLength(4);
+    // Upper-case letters sort before lower-case ones.
+    expect(sectionTitles()).toEqual(['Popular Brands', 'Apparel', 'Travel', 'Dining']);
+    const [popular, , , dining] = screen.getAllByTestId('gift-card-group-list-section');
+    expect(within(popular).queryByText('See all')).toBeNull();
+    expect(within(popular).getAllByTestId('small-gift-card-container')).toHaveLength(1);
+    expect(within(dining).getAllByTestId('small-gift-card-container')).toHaveLength(6);
+    expect(screen.getByText('Turn points into rewards!')).toBeTruthy();
+  });
+
+  it('opens a brand with its id and a category with See all', async () => {
+    const { navigationRef, deps } = renderTab();
+    fireEvent.press((await screen.findAllByTestId('small-gift-card-container'))[0]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.GIFT_CARD_DETAIL,
+      params: { brandId: 'p1' },
+    });
+    await act(async () => undefined);
+    expect(deps.eventTrackerService.track).toHaveBeenCalledWith(
+      'rewards brand',
+      expect.objectContaining({
+        page_name: 'rewards > brand list',
+        brand_id: 'p1',
+        brand_name: 'Popular One',
+        uxObject: 'list',
+      }),
+    );
+
+    await act(async () => navigationRef.goBack());
+    fireEvent.press((await screen.findAllByTestId('gift-card-group-list-see-all-btn'))[0]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.GIFT_CARD_SEE_ALL,
+      params: {
+        title: 'Search Results',
+        searchCategoryIdList: ['Apparel'],
+        searchKey: 'full-brand-search-results',
+      },
+    });
+    await act(async () => undefined);
+  });
+
+  it('shows the maintenance state when no section is left', async () => {
+    renderTab(catalogueDeps({ brands: [], config: CONFIG }));
+    expect(await screen.findByText('Rewards is currently under maintenance')).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-search-input-container')).toBeNull();
+  });
+
+  it('shows the critical error when the load fails', async () => {
+    const deps = catalogueDeps({ brands: [], config: CONFIG });
+    jest.mocked(deps.raiseService.fetchSlideBrand).mockRejectedValue(new Error('down'));
+    renderTab(deps);
+    expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
+  });
+});

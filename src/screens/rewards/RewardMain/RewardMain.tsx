@@ -1,0 +1,370 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ChevronIcon, GiftCardIcon, StoreIcon } from '../../../assets';
+import {
+  Card,
+  Divider,
+  EmptyState,
+  ErrorBoundary,
+  Text,
+  Title,
+  TitleType,
+  TooltipButton,
+} from '../../../components';
+import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
+import { TooltipKey, type GiftCardBrand } from '../../../models';
+import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
+import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
+import { CriticalError } from '../../shell';
+import { GiftCardSearchInput } from '../GiftCardSearchInput';
+import { searchResultsParams, SEARCH_RESULTS_TITLE, trackBrandTap } from '../giftCardNavigation';
+import { useRewardConfigBrandSearch } from '../rewardHooks';
+import { RewardMainSkeleton } from '../RewardMainSkeleton';
+import { Orientation, SmallGiftCard } from '../SmallGiftCard';
+import { styles } from './styles';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface RewardMainProps {
+  navigation: Navigation | { navigate: ParamListBase[string] };
+}
+
+interface Section {
+  name: string;
+  chunks: GiftCardBrand[][];
+}
+
+const CHUNK_SIZE = 4;
+const SCROLLED_OFFSET = 25;
+const SEARCH_SLIDE_MS = 200;
+const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
+
+const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
+
+/** A memoised small empty view that ends each carousel. */
+export const ItemSeparatorComponent = memo(function ItemSeparator() {
+  return <View style={styles.separator} />;
+});
+
+function buildSections(
+  categories: { id: string; brands: { brandId: string }[] }[],
+  brandMap: Record<string, GiftCardBrand>,
+  vendorCategoryIdList: string[],
+): Section[] {
+  const byId = new Map(categories.map(category => [category.id, category.brands]));
+  return [POPULAR, ...[...vendorCategoryIdList].sort()]
+    .map(name => {
+      const brands = (byId.get(name) ?? [])
+        .map(({ brandId }) => (Object.hasOwn(brandMap, brandId) ? brandMap[brandId] : undefined))
+        .filter((brand): brand is GiftCardBrand => brand !== undefined);
+      return { name, chunks: splitArrayInChunks(brands, CHUNK_SIZE) };
+    })
+    .filter(section => section.chunks.length > 0);
+}
+
+interface BrandChunkProps {
+  chunk: GiftCardBrand[];
+  isPopular: boolean;
+  onBrandPress: (brand: GiftCardBrand) => void;
+}
+
+// Popular brands lie side by side as row tiles; every other chunk is columns of two tiles.
+function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
+  const renderTile = (brand: GiftCardBrand, orientation: Orientation) => (
+    <View key={brand.id} style={styles.tile}>
+      <SmallGiftCard
+        image={brand.iconUrl}
+        title={brand.brandName}
+        orientation={orientation}
+        onPress={() => onBrandPress(brand)}
+      />
+    </View>
+  );
+  if (isPopular) {
+    return (
+      <View style={styles.row}>
+        {chunk.map(brand => renderTile(brand, Orientation.HORIZONTAL))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {splitArrayInChunks(chunk, 2).map(pair => (
+        <View key={chunkKey(pair)} style={styles.column}>
+          {pair.map(brand => renderTile(brand, Orientation.VERTICAL))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
+export function RewardMain({ navigation }: RewardMainProps) {
+  const { state, deps } = useContext(GlobalContext);
+  const nav = navigation as Navigation;
+  const { trackUserEvent } = useEventTracker();
+  const { getTestIdProps } = useTestingHelper('gift-card-group-list');
+  const [loadCatalogue, isLoading, loadError] = useRewardConfigBrandSearch();
+  const { getViewedTooltipList, getDismissedTooltipList, setDismissedTooltipList } =
+    useTooltipList();
+  const [, isDismissedListLoading] = getDismissedTooltipList;
+  const [, isDismissing] = setDismissedTooltipList;
+
+  const [text, setText] = useState('');
+  const [categoryIdList, setCategoryIdList] = useState<string[]>([]);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const searchTop = useRef(new Animated.Value(0)).current;
+
+  useFocusEffect(
+    useCallback(() => {
+      loadCatalogue();
+      setText('');
+      setCategoryIdList([]);
+    }, [loadCatalogue]),
+  );
+
+  useEffect(() => {
+    getViewedTooltipList[0]();
+    if (!state.core.dismissedTooltipList.includes(TooltipKey.REWARDS)) {
+      getDismissedTooltipList[0]();
+    }
+    // Read once when the tab is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo(
+    () =>
+      buildSections(
+        state.reward.config.categories,
+        state.reward.slideObjectMapByType.brands,
+        state.reward.slideCategoryIdList,
+      ),
+    [
+      state.reward.config.categories,
+      state.reward.slideObjectMapByType.brands,
+      state.reward.slideCategoryIdList,
+    ],
+  );
+
+  const isTooltipViewed =
+    state.core.viewedTooltipList.includes(TooltipKey.REWARDS) || isDismissing === true;
+  const isHeaderHidden =
+    state.core.dismissedTooltipList.includes(TooltipKey.REWARDS) ||
+    isDismissedListLoading !== false;
+
+  // The search box slides between its place under the header and the top of the tab.
+  const searchTopTarget = !isHeaderHidden && !isScrolled ? headerHeight : 0;
+  useEffect(() => {
+    Animated.timing(searchTop, {
+      toValue: searchTopTarget,
+      duration: SEARCH_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [searchTop, searchTopTarget]);
+
+  const openSearchResults = useCallback(
+    (searchText: string, idList: string[], autoFocus?: boolean) =>
+      nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, searchResultsParams(searchText, idList, autoFocus)),
+    [nav],
+  );
+
+  useEffect(() => {
+    if (categoryIdList.length > 0) {
+      openSearchResults(text, categoryIdList);
+    }
+    // Follows the selection and the text only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryIdList, text]);
+
+  const openBrand = useCallback(
+    (brand: GiftCardBrand) => {
+      trackBrandTap(trackUserEvent, ROUTES.ABSTRACT.BRAND_LIST, brand);
+      nav.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
+    },
+    [nav, trackUserEvent],
+  );
+
+  const openTooltip = () => {
+    trackUserEvent(TealiumEventType.REWARD_TOOLTIP, {}, ForterActionType.TAP);
+    nav.navigate(ROUTES.TOOLTIP.REWARDS);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsScrolled(event.nativeEvent.contentOffset.y >= SCROLLED_OFFSET);
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height);
+
+  if (loadError) {
+    return <CriticalError />;
+  }
+  if (sections.length === 0 && isLoading !== false) {
+    return <RewardMainSkeleton />;
+  }
+
+  const hasSections = sections.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[
+          styles.content,
+          hasSections && isHeaderHidden ? styles.contentBelowSearch : null,
+        ]}
+        scrollEventThrottle={25}
+        onScroll={onScroll}
+        {...getTestIdProps('scroll')}
+        accessible={false}>
+        {hasSections ? null : (
+          <EmptyState
+            visible
+            Icon={GiftCardIcon}
+            title="Rewards is currently under maintenance"
+            subtitleLine1="We are working for you!"
+            subtitleLine2="Please come back again later."
+          />
+        )}
+        {hasSections && !isHeaderHidden ? (
+          <>
+            <TouchableOpacity
+              onPress={openTooltip}
+              onLayout={onHeaderLayout}
+              style={styles.header}
+              {...getTestIdProps('header-container')}>
+              <View style={styles.headerTitleRow}>
+                <Title type={TitleType.HEADER} style={styles.headerTitle}>
+                  Turn points into rewards!
+                </Title>
+                <TooltipButton
+                  flashy={!isTooltipViewed}
+                  onPress={
+                    isTooltipViewed
+                      ? () => setDismissedTooltipList[0](TooltipKey.REWARDS)
+                      : undefined
+                  }
+                />
+              </View>
+              <Text style={styles.headerText}>
+                Buy the things you love using our in-app gift cards. Buy them with points and/or
+                credit cards.
+              </Text>
+            </TouchableOpacity>
+            {isScrolled ? null : <View style={styles.searchRoom} />}
+          </>
+        ) : null}
+        {sections.map(section => (
+          <ErrorBoundary key={section.name}>
+            <View style={styles.section} {...getTestIdProps('section')} accessible={false}>
+              <View style={styles.sectionHeader}>
+                <Title
+                  type={TitleType.SECTION}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={styles.sectionTitle}>
+                  {formatPrettyTitle(section.name)}
+                </Title>
+                {section.name === POPULAR ? null : (
+                  <Text
+                    style={styles.seeAll}
+                    onPress={() =>
+                      nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
+                        title: SEARCH_RESULTS_TITLE,
+                        searchCategoryIdList: [section.name],
+                        searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,
+                      })
+                    }
+                    {...getTestIdProps('see-all-btn')}>
+                    See all
+                  </Text>
+                )}
+              </View>
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={section.chunks}
+                keyExtractor={chunkKey}
+                renderItem={({ item }) => (
+                  <BrandChunk
+                    chunk={item}
+                    isPopular={section.name === POPULAR}
+                    onBrandPress={openBrand}
+                  />
+                )}
+                ListFooterComponent={ItemSeparatorComponent}
+              />
+            </View>
+          </ErrorBoundary>
+        ))}
+        {hasSections ? (
+          <>
+            <Card style={styles.footer}>
+              <TouchableOpacity
+                style={styles.footerRow}
+                onPress={() =>
+                  nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
+                    title: SEARCH_RESULTS_TITLE,
+                    searchCategoryIdList: [],
+                    searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,
+                  })
+                }
+                {...getTestIdProps('footer-gift-card-btn')}>
+                <GiftCardIcon size={28} />
+                <View style={styles.footerTexts}>
+                  <Title type={TitleType.SECTION}>Find your favorite gift cards</Title>
+                  <Text style={styles.footerLine}>Explore our whole catalog here.</Text>
+                </View>
+                <ChevronIcon />
+              </TouchableOpacity>
+              <Divider />
+              <TouchableOpacity
+                style={styles.footerRow}
+                onPress={() => {
+                  deps.nativeHelperService.linking.openURL(ENV.VLM_URL).catch(() => undefined);
+                }}
+                {...getTestIdProps('footer-gift-card-redeem-btn')}>
+                <StoreIcon />
+                <View style={styles.footerTexts}>
+                  <Title type={TitleType.SECTION}>Redeem on Velmora</Title>
+                  <Text style={styles.footerLine}>Use your points on our website.</Text>
+                </View>
+                <ChevronIcon />
+              </TouchableOpacity>
+            </Card>
+            <View style={styles.closingPicture}>
+              <GiftCardIcon size={64} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {hasSections ? (
+        <Animated.View style={[styles.searchBox, { top: searchTop }]}>
+          <GiftCardSearchInput
+            text={text}
+            categoryIdList={categoryIdList}
+            onChangeText={setText}
+            onCategoryIdListChange={setCategoryIdList}
+            onSubmitText={() => openSearchResults(text, categoryIdList)}
+            onFocusChange={() => openSearchResults(text, categoryIdList, true)}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(RewardMain);

@@ -1,0 +1,1 @@
+export { default, ItemSeparatorComponent, RewardMain, type RewardMainProps } from './RewardMain';

@@ -1,0 +1,1 @@
+export { default, Orientation, SmallGiftCard, type SmallGiftCardProps } from './SmallGiftCard';

@@ -1,0 +1,13 @@
+export * from './rewardHooks';
+export { GiftCardList, ItemSeparatorComponent as GiftCardListEnd } from './GiftCardList';
+export { GiftCardSearchInput, type GiftCardSearchInputProps } from './GiftCardSearchInput';
+export { RewardMain, type RewardMainProps } from './RewardMain';
+export { RewardMainSkeleton } from './RewardMainSkeleton';
+export { Orientation, SmallGiftCard, type SmallGiftCardProps } from './SmallGiftCard';
+export type { GiftCardListParams } from './giftCardNavigation';
+export { Accordion, type AccordionProps } from './Accordion';
+export { NumberListInput, type NumberListInputProps } from './NumberListInput';
+export { GiftCardButtonType, RewardDetail, type RewardDetailParams } from './RewardDetail';
+export { RewardDetailEmptyState } from './RewardDetailEmptyState';
+export { RewardDetailSkeleton } from './RewardDetailSkeleton';
+export { RewardCheckout, type RewardCheckoutParams } from './RewardCheckout';
