@@ -20,6 +20,8 @@ describe('mayFollowAppLink', () => {
     ['vlmqor://main?a=1&screen=Splash', false, false],
     ['Splash', false, false],
     ['vlmqor://main/%E0%A4%A', false, false],
+    ['vlmqor://rewards%20%3E%20gc%20checkout?brandId=x&cardValue=1&points=1', false, false],
+    ['rewards > GC Checkout', false, false],
   ])('%s: %s while sign-in may open, %s otherwise', (link, whileSignedOut, whileSignedIn) => {
     expect(mayFollowAppLink(link, { mayOpenSignIn: true })).toBe(whileSignedOut);
     expect(mayFollowAppLink(link, { mayOpenSignIn: false })).toBe(whileSignedIn);

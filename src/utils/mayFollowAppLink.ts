@@ -24,8 +24,13 @@ const decode = (text: string): string | undefined => {
 const asRouteName = (name: string | undefined): string | undefined =>
   name === undefined ? undefined : name.trim().toLowerCase();
 
-const SPLASH = ROUTES.SPLASH.toLowerCase();
 const LOGIN = ROUTES.LOGIN.toLowerCase();
+// Routes that only the app itself opens: start-up would restore the session again over a running
+// app, and the checkout would sign a vendor payment page for values that came from outside.
+const NEVER_FROM_LINK = new Set<string>([
+  ROUTES.SPLASH.toLowerCase(),
+  ROUTES.GIFT_CARD_CHECKOUT.toLowerCase(),
+]);
 
 /**
  * The route names a link leads through, compared without regard to case: every segment of its
@@ -53,14 +58,13 @@ function routeNamesOfLink(link: string): Array<string | undefined> {
 
 /**
  * The one rule for links to the session routes, whichever way a link comes (launch link,
- * running-app link, attribution deep link, web page): start-up never opens from a link (it would
- * restore the session again over a running app), and sign-in only when the context allows it (it
- * signs the member out, and its token signs someone in). A name that cannot be decoded cannot be
- * checked and is refused too.
+ * running-app link, attribution deep link, web page): start-up and the checkout never open from a
+ * link, and sign-in only when the context allows it (it signs the member out, and its token signs
+ * someone in). A name that cannot be decoded cannot be checked and is refused too.
  */
 export function mayFollowAppLink(link: string, { mayOpenSignIn }: AppLinkContext): boolean {
   const names = routeNamesOfLink(link);
-  if (names.some(name => name === undefined || name === SPLASH)) {
+  if (names.some(name => name === undefined || NEVER_FROM_LINK.has(name))) {
     return false;
   }
   return mayOpenSignIn || !names.includes(LOGIN);
