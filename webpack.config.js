@@ -21,11 +21,14 @@ module.exports = (_env, argv = {}) => {
   const isProduction = argv.mode !== 'development';
   return {
     mode: isProduction ? 'production' : 'development',
-    devtool: isProduction ? 'source-map' : 'eval-cheap-module-source-map',
+    // The production map is written for debugging a crash, never linked from the bundle or served.
+    devtool: isProduction ? 'hidden-source-map' : 'eval-cheap-module-source-map',
     entry: path.join(root, 'index.web.js'),
     output: {
       path: path.join(root, 'dist'),
       filename: 'app.[contenthash].js',
+      // Screens reached by import() load as chunks of their own when first opened.
+      chunkFilename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },

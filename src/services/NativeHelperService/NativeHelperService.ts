@@ -10,6 +10,7 @@ import type {
   CrashReporter,
   DeviceInformation,
   DimensionsSource,
+  LaunchScreen,
   LocalizationSource,
   PlatformDescriptor,
   PushAuthorizationStatusValues,
@@ -58,6 +59,7 @@ export class NativeHelperService {
   readonly buttonSdk: FacadeButtonSdk;
   readonly platform: PlatformDescriptor;
   readonly statusBar: StatusBarControl;
+  readonly launchScreen: LaunchScreen;
   readonly hash: FacadeHash;
   readonly restart: FacadeRestart;
   readonly errorReporter: CrashReporter;
@@ -87,6 +89,7 @@ export class NativeHelperService {
     readonly firebaseAuthorizationStatusDep: PushAuthorizationStatusValues,
     readonly statusBarDep: StatusBarControl,
     readonly http: HttpFunction,
+    readonly launchScreenDep: LaunchScreen,
   ) {
     this.netInfo = this.buildNetInfo();
     this.appState = {
@@ -111,6 +114,7 @@ export class NativeHelperService {
     this.buttonSdk = this.buildButtonSdk();
     this.platform = platformDep;
     this.statusBar = statusBarDep;
+    this.launchScreen = launchScreenDep;
     this.hash = { buildSHA256: text => sha256Dep.sha256(text) };
     // Callers use both `restart()` and `restart.restart()`.
     const restartApp = () => restartDep.restart();

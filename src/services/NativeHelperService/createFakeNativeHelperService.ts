@@ -32,6 +32,7 @@ export function createNativeHelperService(
     platform.pushAuthorizationStatus,
     platform.statusBar,
     http,
+    platform.launchScreen,
   );
 }
 
