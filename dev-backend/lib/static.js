@@ -81,10 +81,21 @@ function chooseEncoding(acceptEncoding = '') {
   return accepted.includes('gzip') ? 'gzip' : null;
 }
 
-const COMPRESS = {
+// A first answer is compressed quickly; the smallest form is made meanwhile, off the main
+// thread, and sent from then on.
+const QUICK = {
   br: content =>
-    zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
-  gzip: content => zlib.gzipSync(content, { level: 9 }),
+    zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: content => zlib.gzipSync(content, { level: 6 }),
+};
+const SMALLEST = {
+  br: (content, done) =>
+    zlib.brotliCompress(
+      content,
+      { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } },
+      done,
+    ),
+  gzip: (content, done) => zlib.gzip(content, { level: 9 }, done),
 };
 
 function createStaticFiles(distDir) {
@@ -97,7 +108,12 @@ function createStaticFiles(distDir) {
       if (compressed.size >= MAX_COMPRESSED) {
         compressed.clear();
       }
-      compressed.set(key, COMPRESS[encoding](content));
+      compressed.set(key, QUICK[encoding](content));
+      SMALLEST[encoding](content, (error, smallest) => {
+        if (!error && compressed.has(key)) {
+          compressed.set(key, smallest);
+        }
+      });
     }
     return compressed.get(key);
   };
