@@ -1,5 +1,6 @@
 const path = require('path');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const webpack = require('webpack');
 
 const root = __dirname;
 
@@ -66,8 +67,16 @@ module.exports = (_env, argv = {}) => {
     },
     plugins: [
       new HtmlWebpackPlugin({ template: path.join(root, 'web', 'index.html') }),
+      // Chromium compiles every function of the start bundle while it streams the file in,
+      // off the main thread, instead of one by one on first call: the start path calls most.
+      new webpack.BannerPlugin({
+        banner: '//# allFunctionsCalledOnLoad',
+        raw: true,
+        test: /^app\..*\.js$/,
+        stage: webpack.Compilation.PROCESS_ASSETS_STAGE_OPTIMIZE_SIZE + 1,
+      }),
       // React Native code reads this global; the browser build is never a dev build of Metro.
-      new (require('webpack').DefinePlugin)({ __DEV__: JSON.stringify(!isProduction) }),
+      new webpack.DefinePlugin({ __DEV__: JSON.stringify(!isProduction) }),
     ],
     performance: { hints: false },
   };
