@@ -4,7 +4,15 @@ import globals from 'globals';
 
 export default [
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-dev/',
+      'coverage/',
+      'e2e/artifacts/',
+      'android/',
+      'ios/',
+    ],
   },
   ...fixupConfigRules(reactNativeConfig),
   {

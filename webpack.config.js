@@ -1,5 +1,6 @@
 const path = require('path');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const webpack = require('webpack');
 
 const root = __dirname;
 
@@ -21,11 +22,14 @@ module.exports = (_env, argv = {}) => {
   const isProduction = argv.mode !== 'development';
   return {
     mode: isProduction ? 'production' : 'development',
-    devtool: isProduction ? 'source-map' : 'eval-cheap-module-source-map',
+    // The production map is written for debugging a crash, never linked from the bundle or served.
+    devtool: isProduction ? 'hidden-source-map' : 'eval-cheap-module-source-map',
     entry: path.join(root, 'index.web.js'),
     output: {
       path: path.join(root, 'dist'),
       filename: 'app.[contenthash].js',
+      // Screens reached by import() load as chunks of their own when first opened.
+      chunkFilename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },
@@ -63,8 +67,16 @@ module.exports = (_env, argv = {}) => {
     },
     plugins: [
       new HtmlWebpackPlugin({ template: path.join(root, 'web', 'index.html') }),
+      // Chromium compiles every function of the start bundle while it streams the file in,
+      // off the main thread, instead of one by one on first call: the start path calls most.
+      new webpack.BannerPlugin({
+        banner: '//# allFunctionsCalledOnLoad',
+        raw: true,
+        test: /^app\..*\.js$/,
+        stage: webpack.Compilation.PROCESS_ASSETS_STAGE_OPTIMIZE_SIZE + 1,
+      }),
       // React Native code reads this global; the browser build is never a dev build of Metro.
-      new (require('webpack').DefinePlugin)({ __DEV__: JSON.stringify(!isProduction) }),
+      new webpack.DefinePlugin({ __DEV__: JSON.stringify(!isProduction) }),
     ],
     performance: { hints: false },
   };

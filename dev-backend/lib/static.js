@@ -1,8 +1,12 @@
 'use strict';
 // The built browser app from dist/: its files, and index.html for "/" and for every other
-// path without a file extension, so that the app's own routes load the app.
+// path without a file extension, so that the app's own routes load the app. Text files go out
+// compressed when the browser accepts it; files named by their content's hash are cached for
+// good, the page itself is checked again every time; source maps are never served.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { send, sendText } = require('./http-utils');
 
 const CONTENT_TYPES = {
@@ -25,6 +29,14 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg']);
+// webpack names bundles and assets by a hash of their content: "app.0a1b…e9.js", "0a1b…e9.png".
+const HASHED_NAME = /(^|\.)[0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Rebuilds while serving (npm run web) make new files; the old ones' bodies are let go.
+const MAX_COMPRESSED = 200;
+const REVALIDATE = 'no-cache';
 
 const NOT_BUILT_NOTE =
   'The browser app is not built: dist/ does not exist.\n' +
@@ -55,8 +67,56 @@ function resolveInside(root, urlPath) {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+/** The encoding to send, from the request's Accept-Encoding: brotli, else gzip, else none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = acceptEncoding
+    .toLowerCase()
+    .split(',')
+    .map(part => part.trim().split(';'))
+    .filter(([, quality]) => quality === undefined || !/^q=0(\.0*)?$/.test(quality.trim()))
+    .map(([name]) => name.trim());
+  if (accepted.includes('br')) {
+    return 'br';
+  }
+  return accepted.includes('gzip') ? 'gzip' : null;
+}
+
+// A first answer is compressed quickly; the smallest form is made meanwhile, off the main
+// thread, and sent from then on.
+const QUICK = {
+  br: content =>
+    zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: content => zlib.gzipSync(content, { level: 6 }),
+};
+const SMALLEST = {
+  br: (content, done) =>
+    zlib.brotliCompress(
+      content,
+      { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } },
+      done,
+    ),
+  gzip: (content, done) => zlib.gzip(content, { level: 9 }, done),
+};
+
 function createStaticFiles(distDir) {
   const root = path.resolve(distDir);
+  // Compressed bodies, by encoding and content: a new build changes the content, and so the key.
+  const compressed = new Map();
+  const compress = (encoding, content) => {
+    const key = `${encoding} ${crypto.createHash('sha256').update(content).digest('hex')}`;
+    if (!compressed.has(key)) {
+      if (compressed.size >= MAX_COMPRESSED) {
+        compressed.clear();
+      }
+      compressed.set(key, QUICK[encoding](content));
+      SMALLEST[encoding](content, (error, smallest) => {
+        if (!error && compressed.has(key)) {
+          compressed.set(key, smallest);
+        }
+      });
+    }
+    return compressed.get(key);
+  };
 
   return function serveStatic(req, res, urlPath) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -73,18 +133,36 @@ function createStaticFiles(distDir) {
       sendText(res, 400, 'Bad path');
       return;
     }
+    // Source maps stay on the build machine.
+    if (path.extname(file).toLowerCase() === '.map') {
+      sendText(res, 404, 'Not found');
+      return;
+    }
     let content = urlPath === '/' ? null : readFileIfPresent(file);
-    let type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    let extension = path.extname(file).toLowerCase();
+    let type = CONTENT_TYPES[extension] || 'application/octet-stream';
+    let isHashed = HASHED_NAME.test(path.basename(file));
     if (!content) {
       if (urlPath !== '/' && path.extname(file) !== '') {
         sendText(res, 404, 'Not found');
         return;
       }
       content = readFileIfPresent(path.join(root, 'index.html'));
-      type = CONTENT_TYPES['.html'];
+      extension = '.html';
+      type = CONTENT_TYPES[extension];
+      isHashed = false;
       if (!content) {
         sendText(res, 200, NOT_BUILT_NOTE);
         return;
+      }
+    }
+    res.setHeader('Cache-Control', isHashed ? IMMUTABLE : REVALIDATE);
+    if (COMPRESSIBLE.has(extension)) {
+      res.setHeader('Vary', 'Accept-Encoding');
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        content = compress(encoding, content);
+        res.setHeader('Content-Encoding', encoding);
       }
     }
     if (req.method === 'HEAD') {
@@ -96,4 +174,4 @@ function createStaticFiles(distDir) {
   };
 }
 
-module.exports = { createStaticFiles, resolveInside };
+module.exports = { createStaticFiles, resolveInside, chooseEncoding };

@@ -77,7 +77,7 @@ async function pageWholeHistory(benchmark, page) {
 async function measureRun(benchmark, latencyMs, run) {
   const label = `account ${latencyMs}ms run ${run}`;
   await benchmark.control('POST', 'reset');
-  const storageState = await benchmark.signInOnce(label);
+  const storageState = await benchmark.signedInState(label);
   await benchmark.setLatency(latencyMs);
   const { context, page } = await benchmark.newContext(label, storageState);
   try {

@@ -114,44 +114,60 @@ function formatTable(header, rows) {
   );
 }
 
+const formatKb = bytes => `${Math.round(bytes / 1024)}`;
+const formatRatio = (value, floorMs) =>
+  value === null || value === undefined || !floorMs ? '-' : `${(value / floorMs).toFixed(2)}`;
+
 /**
- * One row per start and latency: the time to the awaited screen (ms after navigation start)
- * and the backend requests made until it showed and until the start fell quiet.
- * `results`: [{scenario, latencyMs, runs: [{ms, shownEntries, settledEntries}]}].
+ * One row per start, CPU slow-down and latency: the time to the awaited screen (ms after
+ * navigation start) and its ratio to the floor, the backend requests made until it showed and
+ * until the start fell quiet, and the script bytes loaded until it showed.
+ * `results`: [{scenario, cpuRate, latencyMs, runs: [{ms, shownEntries, settledEntries,
+ * scriptBytes: {raw, gzip}}]}].
  */
-function formatTimingTable(results) {
+function formatTimingTable(results, floorMs) {
   const header = [
     'start',
+    'cpu',
     'latency',
     'runs',
     'median ms',
     'min ms',
     'max ms',
+    'x floor',
     'backend until shown',
     'backend in all',
+    'JS KB raw/gzip',
   ];
-  const rows = results.map(({ scenario, latencyMs, runs }) => {
+  const rows = results.map(({ scenario, cpuRate = 1, latencyMs, runs }) => {
     const times = summarize(runs.map(run => run.ms));
     const backendCount = entries => countRequests(entries).byKind.backend;
+    const raw = summarize(runs.map(run => run.scriptBytes?.raw));
+    const gzip = summarize(runs.map(run => run.scriptBytes?.gzip));
     return [
       scenario,
+      `${cpuRate}x`,
       `${latencyMs} ms`,
       runs.length,
       formatMs(times?.median),
       formatMs(times?.min),
       formatMs(times?.max),
+      formatRatio(times?.median, floorMs),
       formatCount(summarize(runs.map(run => backendCount(run.shownEntries)))),
       formatCount(summarize(runs.map(run => backendCount(run.settledEntries)))),
+      raw && gzip ? `${formatKb(raw.max)}/${formatKb(gzip.max)}` : '-',
     ];
   });
   return formatTable(header, rows);
 }
 
 /** The requests of one start and latency, over all its runs, repeated ones flagged. */
-function formatRequestList({ scenario, latencyMs, runs }) {
+function formatRequestList({ scenario, cpuRate = 1, latencyMs, runs }) {
   const rows = mergeRequestLists(runs.map(run => run.settledEntries));
   const staticCounts = summarize(runs.map(run => countRequests(run.settledEntries).byKind.static));
-  const lines = [`${scenario}, ${latencyMs} ms added latency (${runs.length} runs):`];
+  const lines = [
+    `${scenario}, CPU ${cpuRate}x, ${latencyMs} ms added latency (${runs.length} runs):`,
+  ];
   if (rows.length === 0) {
     lines.push('  no backend or page requests');
   }

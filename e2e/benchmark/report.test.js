@@ -99,7 +99,7 @@ describe('request lists', () => {
       runs: [{ settledEntries: runOne }, { settledEntries: runTwo }],
     });
     const lines = text.split('\n');
-    expect(lines[0]).toBe('restored -> main, 100 ms added latency (2 runs):');
+    expect(lines[0]).toBe('restored -> main, CPU 1x, 100 ms added latency (2 runs):');
     expect(lines.find(line => line.includes('/api/user/v2/gameState'))).toMatch(
       /<< requested 1-2 times per run$/,
     );
@@ -122,35 +122,78 @@ describe('request lists', () => {
 });
 
 describe('formatTimingTable', () => {
-  it('prints one aligned row per start and latency with the time and request figures', () => {
-    const table = formatTimingTable([
-      {
-        scenario: 'restored -> main',
-        latencyMs: 100,
-        runs: [
-          { ms: 1234.4, shownEntries: [post('/api/a')], settledEntries: [post('/api/a')] },
-          {
-            ms: 1100.6,
-            shownEntries: [post('/api/a')],
-            settledEntries: [post('/api/a'), get('/api/b')],
-          },
-          { ms: 1500, shownEntries: [post('/api/a'), get('/')], settledEntries: [post('/api/a')] },
-        ],
-      },
-    ]);
+  it('prints one aligned row per start, CPU rate and latency with the time, floor, request and script figures', () => {
+    const bytes = (raw, gzip) => ({ raw: raw * 1024, gzip: gzip * 1024 });
+    const table = formatTimingTable(
+      [
+        {
+          scenario: 'restored -> main',
+          cpuRate: 4,
+          latencyMs: 100,
+          runs: [
+            {
+              ms: 1234.4,
+              shownEntries: [post('/api/a')],
+              settledEntries: [post('/api/a')],
+              scriptBytes: bytes(500, 150),
+            },
+            {
+              ms: 1100.6,
+              shownEntries: [post('/api/a')],
+              settledEntries: [post('/api/a'), get('/api/b')],
+              scriptBytes: bytes(500, 150),
+            },
+            {
+              ms: 1500,
+              shownEntries: [post('/api/a'), get('/')],
+              settledEntries: [post('/api/a')],
+              // A run that loaded one more file shows as the largest.
+              scriptBytes: bytes(520, 156),
+            },
+          ],
+        },
+      ],
+      1117,
+    );
     const [header, rule, row] = table.split('\n');
-    expect(header).toMatch(/^start\s+latency\s+runs\s+median ms\s+min ms\s+max ms/);
+    expect(header).toMatch(/^start\s+cpu\s+latency\s+runs\s+median ms\s+min ms\s+max ms\s+x floor/);
     expect(rule).toMatch(/^-+( +-+)+$/);
     expect(row.split(/\s{2,}/)).toEqual([
       'restored -> main',
+      '4x',
       '100 ms',
       '3',
       '1234',
       '1101',
       '1500',
+      '1.11',
       '1',
       '1 (1-2)',
+      '520/156',
     ]);
     expect(row.length).toBe(header.length);
+  });
+
+  it('leaves the ratio and script sizes out when they are unknown', () => {
+    const table = formatTimingTable([
+      {
+        scenario: 'sign-in page',
+        latencyMs: 0,
+        runs: [{ ms: 900, shownEntries: [], settledEntries: [] }],
+      },
+    ]);
+    expect(table.split('\n')[2].split(/\s{2,}/)).toEqual([
+      'sign-in page',
+      '1x',
+      '0 ms',
+      '1',
+      '900',
+      '900',
+      '900',
+      '-',
+      '0',
+      '0',
+      '-',
+    ]);
   });
 });

@@ -47,7 +47,7 @@ async function measureRun(benchmark, latencyMs, run, mainShownAt) {
   const label = `rewards ${latencyMs}ms run ${run}`;
   await benchmark.control('POST', 'reset');
   await benchmark.setLatency(0);
-  const storageState = await benchmark.signInOnce(label);
+  const storageState = await benchmark.signedInState(label);
   const { context, page } = await benchmark.newContext(label, storageState);
   try {
     await page.addInitScript(recordPresses);

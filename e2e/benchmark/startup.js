@@ -1,24 +1,41 @@
 'use strict';
-// Start-up benchmark: how long the browser build takes from navigation start to the sign-in
-// page (fresh start, onboarding seen) and to the main tabs (restored session), with and
-// without added backend latency, and which backend requests each start makes.
+// Start-up benchmark: how long the browser build takes from navigation start until a screen
+// shows, at full speed and with the CPU slowed down 4 times (Chromium's CPU throttling, a
+// mid-range phone), with and without added backend latency; which backend requests each start
+// makes, and how much JavaScript the page loaded before the screen showed (raw and gzip).
 //
-//   npm run benchmark                 # 5 runs per start and latency
+//   npm run benchmark                 # 5 runs per measurement, CPU rate and latency
 //   BENCH_RUNS=9 npm run benchmark
-//   BENCH_STARTS=sign-in npm run benchmark     # only one of the starts (sign-in, restored)
+//   BENCH_STARTS=sign-in npm run benchmark     # only some measurements (by name, comma-separated)
+//   BENCH_CPU=1 npm run benchmark              # only some CPU slow-down rates (default 1,4)
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
-// the figures, but fails (exit code 1) when a start cannot be measured.
+// the figures, but fails (exit code 1) when a start cannot be measured. The table names the
+// floor, the least time the minimum splash time allows, and each median's ratio to it.
+//
+// Measurements live in one small module per area under areas/ (areas/session.js holds the two
+// starts), listed in areas/index.js. A module exports `measurements`, each
+//   { name, title, marker, prepare?, open?, check? }
+// - `marker`: an in-page function polled on every frame, answering performance.now() once the
+//   screen shows, else false;
+// - `prepare(bench, label)`: resolves the browser storage to start with, e.g.
+//   `bench.signedInState(label)` for a kept session (nothing: a first start, onboarding seen);
+// - `open(bench, page)`: loads the app; by default `${bench.baseUrl}/`. A screen of its own
+//   opens by an app link: `${bench.baseUrl}/?launchUrl=${encodeURIComponent('vlmqor://…')}`;
+// - `check(settledEntries)`: a text when the start went wrong (the run then fails).
+// Add the module to areas/index.js; its names become values of BENCH_STARTS.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { readBuildSettings } = require('../../config/buildSettings');
 const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
+const AREAS = require('./areas');
 const { formatRequestList, formatTimingTable } = require('./report');
 const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
@@ -30,6 +47,10 @@ const DIST_DIR = path.join(ROOT, 'dist');
 const DIST_INDEX = path.join(DIST_DIR, 'index.html');
 
 const LATENCIES_MS = [0, 100];
+const CPU_RATES = [1, 4];
+// The floor: the minimum splash time, counted from the first paint, plus the frame that shows
+// the next screen.
+const FRAME_MS = 17;
 // Every member-backend and vendor call; the web pages and the app's own files stay as fast.
 const LATENCY_PATHS = ['/api/*', '/vendor/*'];
 const MEMBER = { email: 'alex.rivera@example.com', password: 'Velmora-Alex-1' };
@@ -46,6 +67,7 @@ const POLL_MS = 200;
 const RUN_BUDGET_MS = 90000;
 
 const SIGN_IN_FRAME = '[data-testid="login-web-view"] iframe';
+const { signInPageShownAt, mainShownAt } = require('./areas/session');
 
 class BenchmarkError extends Error {}
 
@@ -148,41 +170,9 @@ async function withTimeout(promise, ms, what) {
   }
 }
 
-// In-page checks, polled on every frame; each gives the time since navigation start once its
-// screen shows. The sign-in page counts once its form is laid out and the loader is gone.
-function signInPageShownAt() {
-  const frame = document.querySelector('[data-testid="login-web-view"] iframe');
-  if (!frame || document.querySelector('[data-testid="web-view-loader"]')) {
-    return false;
-  }
-  let email = null;
-  try {
-    email = frame.contentDocument && frame.contentDocument.querySelector('#email');
-  } catch {
-    return false;
-  }
-  const frameBox = frame.getBoundingClientRect();
-  const box = email && email.getBoundingClientRect();
-  return box && box.width > 0 && box.height > 0 && frameBox.width > 0 && frameBox.height > 0
-    ? performance.now()
-    : false;
-}
-
-function mainShownAt() {
-  const name = document.querySelector('[data-testid="user-bar-name"]');
-  if (!name) {
-    return false;
-  }
-  const box = name.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && window.getComputedStyle(name).visibility !== 'hidden'
-    ? performance.now()
-    : false;
-}
-
-const SCENARIOS = {
-  'sign-in': { title: 'sign-in page', marker: signInPageShownAt },
-  restored: { title: 'restored -> main', marker: mainShownAt },
-};
+const SCENARIOS = Object.fromEntries(
+  AREAS.flatMap(area => area.measurements).map(measurement => [measurement.name, measurement]),
+);
 
 function readScenarios() {
   const raw = process.env.BENCH_STARTS;
@@ -193,10 +183,57 @@ function readScenarios() {
   const unknown = names.filter(name => !Object.prototype.hasOwnProperty.call(SCENARIOS, name));
   if (unknown.length > 0 || names.length === 0) {
     throw new BenchmarkError(
-      `BENCH_STARTS lists starts from ${Object.keys(SCENARIOS).join(', ')}, got "${raw}"`,
+      `BENCH_STARTS lists measurements from ${Object.keys(SCENARIOS).join(', ')}, got "${raw}"`,
     );
   }
   return [...new Set(names)];
+}
+
+function readCpuRates() {
+  const raw = process.env.BENCH_CPU;
+  if (raw === undefined || raw === '') {
+    return CPU_RATES;
+  }
+  const rates = raw.split(',').map(rate => Number(rate.trim()));
+  if (rates.some(rate => !Number.isFinite(rate) || rate < 1 || rate > 20)) {
+    throw new BenchmarkError(`BENCH_CPU lists slow-down rates from 1 to 20, got "${raw}"`);
+  }
+  return [...new Set(rates)];
+}
+
+// The minimum splash time, as the build's constants set it.
+function readFloorMs() {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'constants', 'ENV.ts'), 'utf8');
+  const match = /SPLASH_MIN_ANIMATION_TIME_MS:\s*(\d+)/.exec(source);
+  if (!match) {
+    throw new BenchmarkError('SPLASH_MIN_ANIMATION_TIME_MS is not found in src/constants/ENV.ts');
+  }
+  return Number(match[1]) + FRAME_MS;
+}
+
+// Bytes of the app's own script files, by URL path: as built, and as gzip sends them.
+const scriptSizes = new Map();
+function scriptBytes(urlPath) {
+  if (!scriptSizes.has(urlPath)) {
+    const file = path.join(DIST_DIR, path.posix.normalize(urlPath));
+    let sizes = { raw: 0, gzip: 0 };
+    if (file.startsWith(DIST_DIR + path.sep) && fs.existsSync(file)) {
+      const content = fs.readFileSync(file);
+      sizes = { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+    }
+    scriptSizes.set(urlPath, sizes);
+  }
+  return scriptSizes.get(urlPath);
+}
+
+function sumScriptBytes(urlPaths) {
+  const total = { raw: 0, gzip: 0, files: urlPaths.size };
+  for (const urlPath of urlPaths) {
+    const { raw, gzip } = scriptBytes(urlPath);
+    total.raw += raw;
+    total.gzip += gzip;
+  }
+  return total;
 }
 
 class Benchmark {
@@ -273,8 +310,8 @@ class Benchmark {
     }
   }
 
-  // A session as the app keeps it: signed in once through the sign-in page.
-  async signInOnce(label) {
+  // A session as the app keeps it: signed in once through the sign-in page, at full speed.
+  async signedInState(label) {
     const { context, page } = await this.newContext(label);
     try {
       await page.goto(`${this.baseUrl}/`, { waitUntil: 'commit', timeout: SCREEN_TIMEOUT_MS });
@@ -302,35 +339,45 @@ class Benchmark {
     }
   }
 
-  async measureStart(scenario, latencyMs, run) {
-    const label = `${scenario} ${latencyMs}ms run ${run}`;
+  async measureStart(scenario, cpuRate, latencyMs, run) {
+    const label = `${scenario} ${cpuRate}x ${latencyMs}ms run ${run}`;
+    const measurement = SCENARIOS[scenario];
     await this.control('POST', 'reset');
     let storageState;
     try {
-      storageState = scenario === 'restored' ? await this.signInOnce(label) : undefined;
+      storageState = measurement.prepare ? await measurement.prepare(this, label) : undefined;
     } catch (error) {
-      error.message = `${label}, signing in first: ${error.message}`;
+      error.message = `${label}, preparing: ${error.message}`;
       throw error;
     }
     await this.setLatency(latencyMs);
     const { context, page } = await this.newContext(label, storageState);
     try {
+      if (cpuRate > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      }
+      const scripts = new Set();
+      page.on('request', request => {
+        if (request.resourceType() === 'script' && request.url().startsWith(this.baseUrl)) {
+          scripts.add(new URL(request.url()).pathname);
+        }
+      });
       await this.control('DELETE', 'requests');
-      await page.goto(`${this.baseUrl}/`, { waitUntil: 'commit', timeout: SCREEN_TIMEOUT_MS });
-      const { title, marker } = SCENARIOS[scenario];
-      const ms = await this.waitForScreen(page, marker, `The ${title} screen`);
+      if (measurement.open) {
+        await measurement.open(this, page);
+      } else {
+        await page.goto(`${this.baseUrl}/`, { waitUntil: 'commit', timeout: SCREEN_TIMEOUT_MS });
+      }
+      const ms = await this.waitForScreen(page, measurement.marker, `The ${measurement.title}`);
+      const scriptBytesShown = sumScriptBytes(new Set(scripts));
       const shownEntries = await this.control('GET', 'requests');
       const settledEntries = await this.waitForQuiet(label);
-      if (scenario === 'restored') {
-        const signedInAgain = settledEntries.some(
-          entry =>
-            entry.path === '/api/oauth/v3/auth' || entry.path.startsWith('/pages/secured/mp/'),
-        );
-        if (signedInAgain) {
-          throw new BenchmarkError('The restored start went through the sign-in page');
-        }
+      const fault = measurement.check ? measurement.check(settledEntries) : undefined;
+      if (fault) {
+        throw new BenchmarkError(fault);
       }
-      return { ms, shownEntries, settledEntries };
+      return { ms, shownEntries, settledEntries, scriptBytes: scriptBytesShown };
     } catch (error) {
       error.screenshot = await this.keepScreenshot(page, label);
       error.message = `${label}: ${error.message}`;
@@ -340,37 +387,43 @@ class Benchmark {
     }
   }
 
-  async measureAll(scenarios, runs) {
+  async measureAll(scenarios, cpuRates, runs) {
     const results = [];
     for (const scenario of scenarios) {
-      for (const latencyMs of LATENCIES_MS) {
-        const result = { scenario: SCENARIOS[scenario].title, latencyMs, runs: [] };
-        for (let run = 1; run <= runs; run += 1) {
-          result.runs.push(
-            await withTimeout(
-              this.measureStart(scenario, latencyMs, run),
-              RUN_BUDGET_MS,
-              `${scenario} ${latencyMs}ms run ${run}`,
-            ),
-          );
-          process.stdout.write('.');
+      for (const cpuRate of cpuRates) {
+        for (const latencyMs of LATENCIES_MS) {
+          const title = SCENARIOS[scenario].title;
+          const result = { scenario: title, cpuRate, latencyMs, runs: [] };
+          for (let run = 1; run <= runs; run += 1) {
+            result.runs.push(
+              await withTimeout(
+                this.measureStart(scenario, cpuRate, latencyMs, run),
+                RUN_BUDGET_MS,
+                `${scenario} ${cpuRate}x ${latencyMs}ms run ${run}`,
+              ),
+            );
+            process.stdout.write('.');
+          }
+          results.push(result);
         }
-        results.push(result);
       }
     }
     process.stdout.write('\n');
     return results;
   }
 }
-
-function printReport(results, benchmark, runs) {
+function printReport(results, benchmark, runs, floorMs) {
   const builtAt = fs.statSync(DIST_INDEX).mtime.toISOString();
   console.log(
     `\nStart-up of the browser build (dist/ of ${builtAt}), ${runs} runs each, fresh browser ` +
       `context and cache per run; latency added to every ${LATENCY_PATHS.join(' and ')} request.`,
   );
-  console.log('Times are ms from navigation start until the screen shows.\n');
-  console.log(formatTimingTable(results));
+  console.log(
+    'Times are ms from navigation start until the screen shows; cpu is the slow-down rate. ' +
+      `Floor: ${floorMs} ms (the minimum splash time and one frame). JS: the app's scripts ` +
+      'loaded until the screen showed, KB raw / gzip.\n',
+  );
+  console.log(formatTimingTable(results, floorMs));
   console.log('\nRequests per start (method and path; query values aside):\n');
   for (const result of results) {
     console.log(formatRequestList(result));
@@ -393,6 +446,8 @@ function printReport(results, benchmark, runs) {
 async function main() {
   const runs = readRunCount();
   const scenarios = readScenarios();
+  const cpuRates = readCpuRates();
+  const floorMs = readFloorMs();
   const executablePath = findBrowser();
   ensureBuild();
   const { port } = loadSettings();
@@ -430,8 +485,9 @@ async function main() {
       control: makeControl(standIn.url),
     });
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
-    const results = await benchmark.measureAll(scenarios, runs);
-    printReport(results, benchmark, runs);
+    const results = await benchmark.measureAll(scenarios, cpuRates, runs);
+    printReport(results, benchmark, runs, floorMs);
+    // Screens opened by a tap in a running session, at full speed.
     await measureAccountScreens(benchmark, runs);
     const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
     printRewardsReport(rewards);
@@ -456,4 +512,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { signInPageShownAt, mainShownAt };
+module.exports = { sumScriptBytes };

@@ -74,6 +74,9 @@ function drawApp() {
   return { navigationRef, deps: mockRun.deps!, platform: mockRun.platform! };
 }
 
+// Screens off the start path load their code when first opened.
+const screenCodeLoaded = () => act(async () => undefined);
+
 // The container's own listener for links that arrive while the app runs.
 function runningAppLinkListener(): (event: { url: string }) => void {
   const calls = (Linking.addEventListener as jest.Mock).mock.calls;
@@ -124,9 +127,10 @@ describe('AppRoot', () => {
     ],
     ['vlmqor://Dev%20Tools?x=1', ROUTES.DEV_TOOLS, { x: '1' }],
     ['vlmqor://no%20such%20route', ROUTES.MAIN, {}],
-  ])('follows the running-app link %j', (url, name, params) => {
+  ])('follows the running-app link %j', async (url, name, params) => {
     const { navigationRef } = drawApp();
     act(() => runningAppLinkListener()({ url }));
+    await screenCodeLoaded();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);
     expect(route?.params ?? {}).toMatchObject(params);
@@ -151,7 +155,7 @@ describe('AppRoot', () => {
     expect(stack()).toEqual([ROUTES.SPLASH, ROUTES.MAIN]);
   });
 
-  it('draws "Splash" edge to edge and wraps the other screens in the safe area', () => {
+  it('draws "Splash" edge to edge and wraps the other screens in the safe area', async () => {
     const { navigationRef } = drawApp();
     expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(0);
     const focusedEdges = () => screen.UNSAFE_getAllByType(SafeAreaView).at(-1)?.props.edges;
@@ -159,6 +163,7 @@ describe('AppRoot', () => {
     expect(focusedEdges()).toEqual(['top', 'left', 'right', 'bottom']);
     // The stack header covers the top inset.
     act(() => navigationRef.navigate(ROUTES.DEV_TOOLS));
+    await screenCodeLoaded();
     expect(focusedEdges()).toEqual(['left', 'right', 'bottom']);
   });
 

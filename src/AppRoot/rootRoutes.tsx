@@ -1,21 +1,45 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
-import { CorvaneViewer, PointBalance, PointBalanceDetail, Profile } from '../screens/account';
-import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
-import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
+import PointBalanceSkeleton from '../screens/account/PointBalance/PointBalanceSkeleton';
+import PointBalanceDetailSkeleton from '../screens/account/PointBalanceDetail/PointBalanceDetailSkeleton';
+import BenefitsSkeleton from '../screens/howItWorks/BenefitsSkeleton';
+import LevelListSkeleton from '../screens/howItWorks/LevelListSkeleton';
 import { MainNavigator } from '../screens/main';
+import RewardDetailSkeleton from '../screens/rewards/RewardDetailSkeleton';
 import { Login, Splash } from '../screens/session';
-import { GiftCardList } from '../screens/rewards/GiftCardList';
-import { RewardCheckout } from '../screens/rewards/RewardCheckout';
-import { RewardDetail } from '../screens/rewards/RewardDetail';
-import { Onboarding } from '../screens/shell';
-import {
-  EarnTooltipScreen,
-  LoyaltyTooltipScreen,
-  RewardsTooltipScreen,
-  StreakTooltipScreen,
-} from '../screens/tooltip';
+import { lazyScreen } from '../screens/shell';
+
+// The start path holds the session road and main; every other screen loads when it is first
+// opened (README: "Loading only what is shown"). Import a lazy screen by its own folder, never
+// through its area's index.
+const TermsAndConditions = lazyScreen(() => import('../screens/legal/TermsAndConditions'));
+const PrivacyPolicy = lazyScreen(() => import('../screens/legal/PrivacyPolicy'));
+const DevTools = lazyScreen(() => import('../screens/legal/DevTools'));
+const HowItWorksNavigator = lazyScreen(() => import('../screens/howItWorks/HowItWorksNavigator'), {
+  fallback: BenefitsSkeleton,
+});
+const LevelList = lazyScreen(() => import('../screens/howItWorks/LevelList'), {
+  fallback: LevelListSkeleton,
+});
+const Onboarding = lazyScreen(() => import('../screens/shell/Onboarding'));
+const EarnTooltipScreen = lazyScreen(() => import('../screens/tooltip/EarnTooltipScreen'));
+const RewardsTooltipScreen = lazyScreen(() => import('../screens/tooltip/RewardsTooltipScreen'));
+const LoyaltyTooltipScreen = lazyScreen(() => import('../screens/tooltip/LoyaltyTooltipScreen'));
+const StreakTooltipScreen = lazyScreen(() => import('../screens/tooltip/StreakTooltipScreen'));
+const PointBalance = lazyScreen(() => import('../screens/account/PointBalance'), {
+  fallback: PointBalanceSkeleton,
+});
+const PointBalanceDetail = lazyScreen(() => import('../screens/account/PointBalanceDetail'), {
+  fallback: PointBalanceDetailSkeleton,
+});
+const Profile = lazyScreen(() => import('../screens/account/Profile'));
+const CorvaneViewer = lazyScreen(() => import('../screens/account/CorvaneViewer'));
+const GiftCardList = lazyScreen(() => import('../screens/rewards/GiftCardList'));
+const RewardDetail = lazyScreen(() => import('../screens/rewards/RewardDetail'), {
+  fallback: RewardDetailSkeleton,
+});
+const RewardCheckout = lazyScreen(() => import('../screens/rewards/RewardCheckout'));
 
 export interface RootRoute {
   name: string;

@@ -14,7 +14,10 @@ export function reportToCollector(sdk: string, call: string, args: unknown[]): v
     headers: { 'Content-Type': 'application/json' },
     body,
     keepalive: true,
-  }).catch(() => {
-    // Reporting must never disturb the app.
-  });
+  })
+    // The answer says nothing the app needs: its body is dropped at once, freeing the request.
+    .then(response => response.body?.cancel())
+    .catch(() => {
+      // Reporting must never disturb the app.
+    });
 }

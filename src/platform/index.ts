@@ -14,6 +14,8 @@ import { dimensions, FakeDimensions } from './dimensions';
 import type { DimensionsSource } from './dimensions';
 import { FakeImpressionView, impressionView } from './impressionView';
 import type { ImpressionViewPlatform } from './impressionView';
+import { FakeLaunchScreen, launchScreen } from './launchScreen';
+import type { LaunchScreen } from './launchScreen';
 import { FakeLinking, linking } from './linking';
 import type { UrlOpener } from './linking';
 import { FakeLocalization, localization } from './localization';
@@ -44,6 +46,7 @@ export * from './crashReporter';
 export * from './deviceInfo';
 export * from './dimensions';
 export * from './impressionView';
+export * from './launchScreen';
 export * from './linking';
 export * from './logConsole';
 export * from './localization';
@@ -87,6 +90,7 @@ export interface PlatformFacilities {
   pushAuthorizationStatus: PushAuthorizationStatusValues;
   statusBar: StatusBarControl;
   impressionView: ImpressionViewPlatform;
+  launchScreen: LaunchScreen;
 }
 
 export interface FakePlatformFacilities extends PlatformFacilities {
@@ -108,6 +112,7 @@ export interface FakePlatformFacilities extends PlatformFacilities {
   base64: FakeBase64;
   statusBar: FakeStatusBar;
   impressionView: FakeImpressionView;
+  launchScreen: FakeLaunchScreen;
 }
 
 // The real facilities of the running platform (the bundler picks each one's browser file for
@@ -133,6 +138,7 @@ export function createPlatform(): PlatformFacilities {
     pushAuthorizationStatus: PUSH_AUTHORIZATION_STATUS,
     statusBar,
     impressionView,
+    launchScreen,
   };
 }
 
@@ -158,6 +164,7 @@ export function createFakePlatform(): FakePlatformFacilities {
     pushAuthorizationStatus: PUSH_AUTHORIZATION_STATUS,
     statusBar: new FakeStatusBar(),
     impressionView: new FakeImpressionView(),
+    launchScreen: new FakeLaunchScreen(),
   };
 }
 export * from './sdkBindings';

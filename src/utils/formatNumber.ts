@@ -1,6 +1,9 @@
 import { ENV } from '../constants';
 
-const numberFormat = new Intl.NumberFormat(ENV.LOCALE);
+// Made on first use: building a formatter costs time that the start-up should not spend.
+let numberFormat: Intl.NumberFormat | undefined;
+const getNumberFormat = (): Intl.NumberFormat =>
+  (numberFormat ??= new Intl.NumberFormat(ENV.LOCALE));
 
 // Rounding can leave a minus sign on a zero ("-0"), which reads as a negative amount.
 const NEGATIVE_ZERO = /^-0(\.0+)?$/;
@@ -25,6 +28,6 @@ export function formatNumber(value?: number | string | null): string | undefined
   if (number === undefined) {
     return undefined;
   }
-  const text = numberFormat.format(number);
+  const text = getNumberFormat().format(number);
   return NEGATIVE_ZERO.test(text) ? text.slice(1) : text;
 }

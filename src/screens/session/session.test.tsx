@@ -92,6 +92,11 @@ const requestsTo = async (path: string) =>
 // The page that the session's events describe: the first tab.
 const EARN_PAGE = { page_name: 'earn', page_type: 'top-level-screen', address: 'vlmqor://earn' };
 
+// The routes built behind the one on screen (the stack's state carries them beside its routes).
+const preloadedRoutesOf = (run: AppRun) =>
+  (run.navigationRef.getRootState() as { preloadedRoutes?: { key: string }[] } | undefined)
+    ?.preloadedRoutes ?? [];
+
 describe('start-up', () => {
   it('gives a first start a device id and leads to onboarding without the animation wait', async () => {
     const run = startApp(standIn);
@@ -116,6 +121,43 @@ describe('start-up', () => {
     await runUntil(onRoute(run, ROUTES.MAIN));
     expect(run.routeNames()).toEqual([ROUTES.MAIN]);
     expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
+  });
+
+  it('counts the minimum time from the launch screen and builds main behind the splash meanwhile', async () => {
+    const device = await signedInDevice(ALEX);
+    const shownForMs = 700;
+    const run = startApp(standIn, { rawStored: device, launchScreenShownForMs: shownForMs });
+    // The app's splash takes over from the launch screen with its first frame.
+    await runUntil(() => screen.queryByTestId('splash-animation') !== null, 0);
+    expect(run.platform.launchScreen.callsOf('hide')).toHaveLength(1);
+
+    // Fake time stands still: the restore ends long before the minimum time.
+    const builtMain = () => screen.queryByText('screen: main', { includeHiddenElements: true });
+    await runUntil(() => builtMain() !== null, 0);
+    expect(trackedEvents(run)).toContain('launch');
+    expect(screen.queryByText('screen: main')).toBeNull();
+    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
+    const builtKey = preloadedRoutesOf(run)[0]?.key;
+
+    await advance(ENV.SPLASH_MIN_ANIMATION_TIME_MS - shownForMs - 1);
+    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
+    await advance(1);
+    await runUntil(onRoute(run, ROUTES.MAIN), 0);
+    // The very screen built behind the splash, now shown and alone.
+    expect(run.navigationRef.getRootState()?.routes.map(route => route.key)).toEqual([builtKey]);
+    expect(screen.getByText('screen: main')).toBeTruthy();
+    expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
+  });
+
+  it('does not build a sign-in by a link token behind the splash', async () => {
+    const run = startApp(standIn, {
+      stored: signedOutDevice(),
+      launchUrl: 'vlmqor://Login?token=100200300_forged',
+    });
+    await runUntil(() => run.deps.stateSnapshot.get()?.core.hasSeenOnboarding === true, 0);
+    await advance(ENV.SPLASH_MIN_ANIMATION_TIME_MS - 1);
+    expect(preloadedRoutesOf(run)).toEqual([]);
+    await runUntil(onRoute(run, ROUTES.LOGIN));
   });
 
   it('moves a device id kept in an older token set to its own key and restores with it', async () => {

@@ -169,15 +169,19 @@ export function startApp(
     rawStored = {},
     launchUrl = null,
     os = 'ios',
+    launchScreenShownForMs = 0,
   }: {
     stored?: Record<string, unknown>;
     rawStored?: Record<string, string>;
     launchUrl?: string | null;
     os?: 'ios' | 'android';
+    // How long the launch screen had shown when the app's splash first drew.
+    launchScreenShownForMs?: number;
   } = {},
 ): AppRun {
   const platform = createFakePlatform();
   platform.platform.OS = os;
+  platform.launchScreen.shownForMs = launchScreenShownForMs;
   Object.entries(stored).forEach(([key, value]) =>
     platform.secureStorage.values.set(key, JSON.stringify(value)),
   );
@@ -292,7 +296,9 @@ export const onRoute = (run: AppRun, name: string) => () => run.currentRoute()?.
 
 /** The platform web view on screen and the page address it was given, if any. */
 export function shownPageUri(): string | undefined {
-  const views = screen.UNSAFE_root.findAll(
+  // The sign-in screen built behind the splash is there, but hidden: it is not shown yet.
+  const container = screen.queryByTestId('login-container');
+  const views = (container ?? { findAll: () => [] }).findAll(
     node => typeof node.props?.source?.uri === 'string' && typeof node.type !== 'string',
   );
   return views[0]?.props.source.uri;

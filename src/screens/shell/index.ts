@@ -24,3 +24,9 @@ export {
   type LogArgs,
 } from './GlobalBehavior';
 export { default as Onboarding, type OnboardingProps } from './Onboarding';
+export {
+  lazyScreen,
+  ScreenSkeleton,
+  type LazyScreenComponent,
+  type LazyScreenOptions,
+} from './lazyScreen';

@@ -11,6 +11,7 @@ import type {
   DeviceInformation,
   DimensionsSource,
   ImpressionViewPlatform,
+  LaunchScreen,
   LocalizationSource,
   PlatformDescriptor,
   PushAuthorizationStatusValues,
@@ -61,6 +62,7 @@ export class NativeHelperService {
   readonly statusBar: StatusBarControl;
   // The affiliate-commerce SDK's impression view and its command.
   readonly impressionView: ImpressionViewPlatform;
+  readonly launchScreen: LaunchScreen;
   readonly hash: FacadeHash;
   readonly restart: FacadeRestart;
   readonly errorReporter: CrashReporter;
@@ -91,6 +93,7 @@ export class NativeHelperService {
     readonly statusBarDep: StatusBarControl,
     readonly impressionViewDep: ImpressionViewPlatform,
     readonly http: HttpFunction,
+    readonly launchScreenDep: LaunchScreen,
   ) {
     this.netInfo = this.buildNetInfo();
     this.appState = {
@@ -116,6 +119,7 @@ export class NativeHelperService {
     this.platform = platformDep;
     this.statusBar = statusBarDep;
     this.impressionView = impressionViewDep;
+    this.launchScreen = launchScreenDep;
     this.hash = { buildSHA256: text => sha256Dep.sha256(text) };
     // Callers use both `restart()` and `restart.restart()`.
     const restartApp = () => restartDep.restart();

@@ -33,6 +33,7 @@ export function createNativeHelperService(
     platform.statusBar,
     platform.impressionView,
     http,
+    platform.launchScreen,
   );
 }
 

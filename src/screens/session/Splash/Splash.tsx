@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
@@ -9,7 +9,8 @@ import { GlobalContext } from '../../../state-mgmt';
 import { createUUID, isObject, wait } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
 import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
-import { getSignedInTarget, getSignInParams } from '../launchRoute';
+import { getSignedInTarget, getSignInParams, LOGIN_TOKEN_PARAM } from '../launchRoute';
+import type { RouteTarget } from '../launchRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { styles } from './styles';
 
@@ -19,6 +20,11 @@ const { STORAGE_KEY } = ENV;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   isObject(value) && !Array.isArray(value);
+
+// The minimum splash time counts from the launch screen's first paint, which this screen's
+// first frame continues.
+const remainingSplashMs = (shownForMs: number): number =>
+  Math.max(0, ENV.SPLASH_MIN_ANIMATION_TIME_MS - shownForMs);
 
 /**
  * The first screen of every start: makes sure the device has its id, restores the onboarding
@@ -31,8 +37,8 @@ export function Splash({ navigation }: SplashProps) {
   const hasSeenOnboarding = state.core.hasSeenOnboarding;
 
   const [startMinimumWait, isMinimumWaitRunning] = useAsyncCallback<void, []>(
-    () => wait(ENV.SPLASH_MIN_ANIMATION_TIME_MS),
-    [],
+    () => wait(remainingSplashMs(nativeHelperService.launchScreen.getShownForMs())),
+    [nativeHelperService],
   );
   const [lookUpLaunchLink, isLaunchLinkLookupRunning, , launchLink] = useAsyncCallback<
     string | null,
@@ -70,6 +76,11 @@ export function Splash({ navigation }: SplashProps) {
   } = useOnboarding();
   const [restoreSession, , restoreError, restoreResult] = useRestoreSession();
 
+  // This screen's first frame is on screen with this commit: the launch screen can go.
+  useLayoutEffect(() => {
+    nativeHelperService.launchScreen.hide();
+  }, [nativeHelperService]);
+
   useEffect(() => {
     if (nativeHelperService.platform.OS === 'android') {
       nativeHelperService.statusBar.setHidden(true);
@@ -102,30 +113,51 @@ export function Splash({ navigation }: SplashProps) {
     navigation.reset({ index: 0, routes: [{ name: ROUTES.ONBOARDING }] });
   }, [hasSeenOnboarding, navigation]);
 
+  const isReadyToLeave =
+    !hasLeftRef.current &&
+    hasSeenOnboarding !== false &&
+    isLaunchLinkLookupRunning === false &&
+    Boolean(restoreResult);
+
+  const getTarget = (): RouteTarget =>
+    restoreResult?.success
+      ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
+      : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
+
+  // Once the restore and the link lookup are done, the next screen is built behind this one,
+  // so that the minimum time's end only has to show it. A sign-in by a link's token waits for
+  // the replace: the token must never sit in a route that this screen does not own.
+  const hasPreloadedRef = useRef(false);
   useEffect(() => {
-    if (
-      hasLeftRef.current ||
-      hasSeenOnboarding === false ||
-      !isMinimumWaitOver ||
-      isLaunchLinkLookupRunning !== false ||
-      !restoreResult
-    ) {
+    if (!isReadyToLeave || isMinimumWaitOver || hasPreloadedRef.current) {
+      return;
+    }
+    hasPreloadedRef.current = true;
+    const target = getTarget();
+    if (target.params[LOGIN_TOKEN_PARAM] === undefined) {
+      navigation.preload(target.name, target.params);
+    }
+    // Decided once, from the same values as the exit below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isReadyToLeave, isMinimumWaitOver]);
+
+  useEffect(() => {
+    if (!isReadyToLeave || !isMinimumWaitOver || !restoreResult) {
       return;
     }
     hasLeftRef.current = true;
-    const target = restoreResult.success
-      ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
-      : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
+    const target = getTarget();
     logger.debug('App initialized', { route: target.name });
     nativeHelperService.statusBar.setHidden(false);
     navigation.replace(target.name, target.params);
     if (restoreResult.success) {
       releaseAppReady(deps.apiService);
     }
+    // `getTarget` reads only the values listed here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     deps.apiService,
-    hasSeenOnboarding,
-    isLaunchLinkLookupRunning,
+    isReadyToLeave,
     isMinimumWaitOver,
     launchLink,
     logger,

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { COLOR } from '../../../constants';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
+import { SPLASH_MARK } from './splashMark';
 import { styles } from './styles';
+
+const { ring, sweep, letters } = SPLASH_MARK;
 
 const TURN_MS = 1100;
 
@@ -28,21 +30,13 @@ export function SplashAnimation() {
 
   return (
     <View style={styles.animation} testID="splash-animation">
-      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
-        <Circle cx="50" cy="50" r="40" stroke={COLOR.DARK_BLUE} strokeWidth="6" fill="none" />
-        <SvgText
-          x="50"
-          y="57"
-          fill={COLOR.WHITE}
-          fontSize="20"
-          fontWeight="bold"
-          textAnchor="middle">
-          QOR
-        </SvgText>
+      <Svg style={StyleSheet.absoluteFill} viewBox={SPLASH_MARK.viewBox}>
+        <Circle {...ring} fill="none" />
+        <Path {...letters} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Svg width="100%" height="100%" viewBox="0 0 100 100">
-          <Path d="M50 10 A40 40 0 0 1 90 50" stroke={COLOR.WHITE} strokeWidth="6" fill="none" />
+        <Svg width="100%" height="100%" viewBox={SPLASH_MARK.viewBox}>
+          <Path {...sweep} fill="none" />
         </Svg>
       </Animated.View>
     </View>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { COLOR } from '../../../constants';
+import { SPLASH_MARK } from './splashMark';
 
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: COLOR.NAVY_BLUE,
+    backgroundColor: SPLASH_MARK.background,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 60,
+    paddingHorizontal: SPLASH_MARK.sideSpace,
   },
   errorContainer: {
     flex: 1,

@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
+import type { AppPage } from './support/app';
+import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
+
+let browser: Browser;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await standIn('POST', 'reset');
+});
+afterAll(async () => {
+  const problems = opened.flatMap(app => app.problems);
+  await Promise.all(opened.map(app => app.context.close()));
+  await browser.close();
+  expect(problems).toEqual([]);
+});
+
+const APP_SCRIPT = /\/app\.[0-9a-f]+\.js$/;
+
+// The app's own scripts the page asks for, by path, as it asks.
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'script') {
+      scripts.push(new URL(request.url()).pathname);
+    }
+  });
+  return scripts;
+}
+
+describe('start-up in the browser', () => {
+  it('paints the static splash before any script and hands over to the app splash', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // Without its script the page still shows the splash.
+    await page.route(APP_SCRIPT, route => route.abort());
+    await page.goto(`${BASE_URL}/`);
+    await page.locator('#launch-screen svg').waitFor();
+    await screenshot(page, 'startup-static-splash');
+    await context.close();
+
+    const app = await openApp(browser);
+    opened.push(app);
+    // Notes, at the moment the static splash goes, whether the app's splash is there.
+    await app.context.addInitScript(() => {
+      let hasSeenIt = false;
+      const observer = new MutationObserver(() => {
+        hasSeenIt ||= document.getElementById('launch-screen') !== null;
+        if (hasSeenIt && !document.getElementById('launch-screen')) {
+          observer.disconnect();
+          (window as { splashAtHandOver?: number }).splashAtHandOver = document.querySelectorAll(
+            '[data-testid="splash-animation"]',
+          ).length;
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await skipOnboarding(app.page);
+    await app.page.reload();
+    await byTestId(app.page, 'login-web-view').waitFor();
+    const splashAtHandOver = await app.page.evaluate(
+      () => (window as { splashAtHandOver?: number }).splashAtHandOver,
+    );
+    expect(splashAtHandOver).toBe(1);
+  });
+
+  it('starts on the app script alone and loads a screen off the start path when it opens', async () => {
+    const app = await openApp(browser);
+    opened.push(app);
+    const { page } = app;
+    await skipOnboarding(page);
+    const scripts = scriptsOf(page);
+    await page.reload();
+    await fillSignInPage(page, MEMBERS.alex);
+    await waitForMain(page);
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).toMatch(APP_SCRIPT);
+
+    await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent('vlmqor://Level List')}`);
+    await byTestId(page, 'level-list-container').first().waitFor({ timeout: 20000 });
+    expect(scripts.filter(script => !APP_SCRIPT.test(script)).length).toBeGreaterThan(0);
+  });
+
+  it('is served compressed, cached by its hashed names, without its source map or a favicon request', async () => {
+    const app = await openApp(browser);
+    opened.push(app);
+    const { page } = app;
+    await skipOnboarding(page);
+    const asked: string[] = [];
+    page.on('request', request => asked.push(new URL(request.url()).pathname));
+    const answer = await page.reload();
+    expect(answer?.headers()['cache-control']).toBe('no-cache');
+    await byTestId(page, 'login-web-view').waitFor();
+
+    const script = asked.find(urlPath => APP_SCRIPT.test(urlPath))!;
+    const served = await fetch(`${BASE_URL}${script}`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(served.headers.get('content-encoding')).toBe('br');
+    expect(served.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await fetch(`${BASE_URL}${script}.map`)).status).toBe(404);
+    expect(asked).not.toContain('/favicon.ico');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './types';
+export { launchScreen } from './launchScreen';
+export { FakeLaunchScreen } from './FakeLaunchScreen';

@@ -1,0 +1,2 @@
+export { lazyScreen, type LazyScreenComponent, type LazyScreenOptions } from './lazyScreen';
+export { default as ScreenSkeleton } from './ScreenSkeleton';
