@@ -4,10 +4,16 @@ import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
-import { RewardMain } from '../../rewards/RewardMain';
+import RewardMainSkeleton from '../../rewards/RewardMainSkeleton';
+import { lazyScreen } from '../../shell/lazyScreen';
 import { WalletMain } from '../wallet';
 
 export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
+
+// Tabs other than the one main opens on load their code when first pressed.
+const RewardMain = lazyScreen<MainTabScreenProps>(() => import('../../rewards/RewardMain'), {
+  fallback: RewardMainSkeleton,
+});
 
 export interface MainTab extends TabBarEntry {
   screen: ComponentType<MainTabScreenProps>;
@@ -27,7 +33,7 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
   },
   {
     route: ROUTES.MAIN_TAB.REWARDS,
-    screen: RewardMain as ComponentType<MainTabScreenProps>,
+    screen: RewardMain,
     buttonType: NavigationButtonType.REWARD,
     barPosition: 4,
   },
