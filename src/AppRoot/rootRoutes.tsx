@@ -3,6 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { COLOR, ROUTES } from '../constants';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
+import { LoyaltyCardSelection } from '../screens/loyalty/LoyaltyCardSelection';
+import { LoyaltyEdition } from '../screens/loyalty/LoyaltyEdition';
 import { MainNavigator } from '../screens/main';
 import { Login, Splash } from '../screens/session';
 import { Onboarding } from '../screens/shell';
@@ -48,4 +50,11 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  {
+    name: ROUTES.LOYALTY_CARD_SELECTION,
+    component: LoyaltyCardSelection,
+    hasHeader: true,
+    initialParams: { title: 'Choose Loyalty Card' },
+  },
+  { name: ROUTES.LOYALTY_CARD_LIST_EDITION, component: LoyaltyEdition, hasHeader: true },
 ];

@@ -54,9 +54,9 @@ describe('MainNavigator', () => {
     jest.useRealTimers();
   });
 
-  it('holds only the Wallet tab for now, under a bar of the initial store values', async () => {
+  it('lands on the Wallet tab, with the Loyalty button before it, under a bar of the initial store values', async () => {
     renderMain();
-    expect(buttonIds()).toEqual(['navigation-button-wallet']);
+    expect(buttonIds()).toEqual(['navigation-button-loyalty', 'navigation-button-wallet']);
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
     expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.WALLET);
 

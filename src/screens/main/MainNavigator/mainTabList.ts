@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
+import { LoyaltyMain } from '../../loyalty/LoyaltyMain';
 import { WalletMain } from '../wallet';
 
 export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
@@ -23,6 +24,13 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
     screen: WalletMain,
     buttonType: NavigationButtonType.WALLET,
     barPosition: 5,
+  },
+  // After Wallet until Earn is registered, so that the start still lands on Wallet.
+  {
+    route: ROUTES.MAIN_TAB.LOYALTY,
+    screen: LoyaltyMain,
+    buttonType: NavigationButtonType.LOYALTY,
+    barPosition: 3,
   },
 ];
 

@@ -1,0 +1,6 @@
+export {
+  default as LoyaltyCardSelection,
+  ItemSeparatorComponent,
+  type LoyaltyCardSelectionProps,
+} from './LoyaltyCardSelection';
+export type { LoyaltyCardSelectionParams } from './loyaltyCardSelectionRules';

@@ -1,0 +1,6 @@
+export {
+  default as LoyaltyEdition,
+  getChangeDescription,
+  type LoyaltyEditionParams,
+  type LoyaltyEditionProps,
+} from './LoyaltyEdition';
