@@ -113,7 +113,6 @@ export function LargeLoyaltyCard({
       {...getTestIdProps('info-btn')}
       underlayColor={COLOR.TRANSPARENT}
       onPress={onPress}
-      disabled={!onPress}
       style={fullSize ? styles.fullSizeTouchable : styles.touchable}>
       <Card style={styles.card}>
         <View style={[styles.box, fullSize ? styles.fullSizeBox : null]}>
@@ -149,7 +148,12 @@ export function LargeLoyaltyCard({
           ) : null}
           <View style={styles.infoRow}>
             <View style={[styles.logoHolder, greyed]}>
-              <BrandLogo image={brandLogo} size={LOGO_SIZE} Fallback={BrandFallback} />
+              <BrandLogo
+                image={brandLogo}
+                size={LOGO_SIZE}
+                style={styles.logo}
+                Fallback={BrandFallback}
+              />
             </View>
             <View style={styles.texts}>
               <Text

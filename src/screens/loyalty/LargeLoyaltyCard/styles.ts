@@ -50,6 +50,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLOR.MEDIUM_GRAY,
     overflow: 'hidden',
   },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   texts: { flex: 1, marginLeft: 12 },
   brandName: { color: COLOR.BLACK, fontSize: size(FONT_SIZE.SMALLER) },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -20,7 +20,6 @@ export function LoyaltyCardPlaceholder({ level, onPress }: LoyaltyCardPlaceholde
       {...getTestIdProps('info-btn')}
       underlayColor={COLOR.TRANSPARENT}
       onPress={onPress}
-      disabled={!onPress}
       style={styles.touchable}>
       <View style={styles.box}>
         {level ? (

@@ -20,6 +20,7 @@ import type { LoyaltyCard } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
 import { CriticalError } from '../../shell';
+import { returnToLoyaltyTab } from '../returnToLoyaltyTab';
 import { LoyaltyCardSelectionSkeleton } from '../LoyaltyCardSelectionSkeleton';
 import {
   useGetLoyaltyCardList,
@@ -39,7 +40,7 @@ import {
 import { styles } from './styles';
 
 export interface LoyaltyCardSelectionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
   route: RouteProp<Record<string, LoyaltyCardSelectionParams | undefined>, string>;
 }
 
@@ -175,7 +176,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
             : 'Your changes were saved successfully',
       });
       await readPremiumCards();
-      navigation.navigate(ROUTES.MAIN_TAB.LOYALTY);
+      returnToLoyaltyTab(navigation);
     } finally {
       isConfirmingRef.current = false;
     }

@@ -16,6 +16,7 @@ import { PremiumLoyaltyCardUpdateAction } from '../../../services';
 import { GlobalContext } from '../../../state-mgmt';
 import { getBrandName, getFormattedTimeDiff, getOwnField } from '../../../utils';
 import { CriticalError } from '../../shell';
+import { returnToLoyaltyTab } from '../returnToLoyaltyTab';
 import { LargeLoyaltyCard } from '../LargeLoyaltyCard';
 import { LoyaltyEditionSkeleton } from '../LoyaltyEditionSkeleton';
 import { CHOOSE_LOYALTY_CARD_TITLE } from '../LoyaltyMain/texts';
@@ -32,7 +33,7 @@ export interface LoyaltyEditionParams {
 }
 
 export interface LoyaltyEditionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 }
 
 const textOf = (value: unknown): string | undefined =>
@@ -105,7 +106,7 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
       }
       showToast({ type: ToastType.SUCCESS, children: 'Your card was deleted successfully' });
       await readPremiumCards();
-      navigation.navigate(ROUTES.MAIN_TAB.LOYALTY);
+      returnToLoyaltyTab(navigation);
     } finally {
       isPostingRef.current = false;
     }
