@@ -1,5 +1,7 @@
 // Cards and a backend stub for the loyalty screens' tests.
+import type { ToastProps } from '../../../components';
 import { LoyaltyModel, type LoyaltyCard, type PremiumLoyaltyCard } from '../../../models';
+import type { GlobalState } from '../../../state-mgmt';
 import { createEarnApiStub } from '../../earn/testing';
 import { LEVEL_LIST } from '../../game/testing/gameFixtures';
 
@@ -37,3 +39,10 @@ export function createLoyaltyApiStub(list: PremiumLoyaltyCard[] = [], slots = 0)
   }));
   return Object.assign(stub, { fetchLevelList: jest.fn(async () => LEVEL_LIST) });
 }
+
+/** The queued toasts' titles and texts. */
+export const queuedToasts = (state: GlobalState) =>
+  state.core.toastList.map(toast => {
+    const { title, children } = toast.props as ToastProps;
+    return { title, children };
+  });
