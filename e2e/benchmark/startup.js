@@ -20,6 +20,7 @@ const { readBuildSettings } = require('../../config/buildSettings');
 const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const { formatRequestList, formatTimingTable } = require('./report');
+const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
@@ -430,6 +431,7 @@ async function main() {
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
     const results = await benchmark.measureAll(scenarios, runs);
     printReport(results, benchmark, runs);
+    printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
   } finally {
     await closeAll();
   }
