@@ -13,7 +13,7 @@ const CATALOGUE = [
   makeLoyaltyCard('BR-3', 'Kestrel'),
 ];
 
-function renderSelection(initialParams: object = {}) {
+function renderSelection(initialParams: object = {}, cardsInStore = true) {
   const api = createLoyaltyApiStub([makePremiumCard('BR-1', { premiumCardOrder: 2 })], 3);
   api.fetchLoyaltyCardList.mockImplementation(async () => CATALOGUE);
   const rendered = renderInNavigator(LoyaltyCardSelection as never, {
@@ -21,6 +21,9 @@ function renderSelection(initialParams: object = {}) {
     initialParams,
     otherRouteList: [ROUTES.MAIN],
   });
+  if (!cardsInStore) {
+    return { ...rendered, api };
+  }
   act(() =>
     rendered.dispatch(
       loyalty.actions.setPremiumLoyaltyCardMap([
@@ -106,6 +109,35 @@ describe('LoyaltyCardSelection', () => {
       page_name: ROUTES.LOYALTY_CARD_LIST_EDITION,
     });
   });
+
+  it.each([
+    [
+      'held: replaced in its own slot',
+      'BR-1',
+      [
+        { brandRequestorId: 'BR-3', action: 'ReplaceSelect', order: 2 },
+        { brandRequestorId: 'BR-1', action: 'ReplaceUnSelect', order: 2 },
+      ],
+    ],
+    [
+      'not held: added instead, never posted',
+      'BR-7',
+      [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
+    ],
+  ])(
+    'a link opened before the cards were read reads them first; a card %s',
+    async (_case, cardId, change) => {
+      const { api, navigationRef } = renderSelection({ cardId, cardOrder: '5' }, false);
+      await screen.findByText('Kestrel');
+      expect(api.fetchPremiumLoyaltyCardList).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Kestrel'));
+      fireEvent.press(screen.getByTestId('loyalty-card-selection-select-btn'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN));
+      expect(api.updatePremiumLoyaltyCardList.mock.calls).toEqual([[change]]);
+      // Once before the change, once after it.
+      expect(api.fetchPremiumLoyaltyCardList).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('filters as the member types, with an empty view and no request per keystroke', async () => {
     const { api } = renderSelection();

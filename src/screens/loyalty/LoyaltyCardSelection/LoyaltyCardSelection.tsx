@@ -98,7 +98,7 @@ function EmptyList() {
 
 /** Every linkable brand: add one to a free slot, or replace or swap a premium card. */
 export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelectionProps) {
-  const { state } = useContext(GlobalContext);
+  const { state, deps } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('loyalty-card-selection');
   const { trackUserEvent } = useEventTracker();
   const { showToast } = useToast();
@@ -139,18 +139,23 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
     if (!chosenId || isConfirmingRef.current) {
       return;
     }
-    const change = buildLoyaltyCardChange(mode, chosenId, premiumLoyaltyCardMap);
-    if (!change) {
-      // A stale link's card is not the member's: a brand already held has nowhere to go.
-      setChosenId(undefined);
-      setShowsRepeated(true);
-      return;
-    }
     isConfirmingRef.current = true;
     try {
+      let premiumMap = premiumLoyaltyCardMap;
+      if (mode.kind === 'replace' && !getOwnField(premiumMap, mode.cardId)) {
+        // Opened by a link before the cards were read: learn whether the card is the member's.
+        await readPremiumCards();
+        premiumMap = deps.stateSnapshot.get()?.loyalty.premiumLoyaltyCardMap ?? premiumMap;
+      }
+      const change = buildLoyaltyCardChange(mode, chosenId, premiumMap);
+      if (!change) {
+        // A stale link's card is not the member's: a brand already held has nowhere to go.
+        setChosenId(undefined);
+        setShowsRepeated(true);
+        return;
+      }
       const done = await postChange(change.entries);
-      const chosenCard =
-        getOwnField(premiumLoyaltyCardMap, chosenId) ?? getOwnField(loyaltyCardMap, chosenId);
+      const chosenCard = getOwnField(premiumMap, chosenId) ?? getOwnField(loyaltyCardMap, chosenId);
       const isSingle = change.entries.length === 1;
       trackUserEvent(
         isSingle ? TealiumEventType.ADD_LOYALTY_CARD : TealiumEventType.REPLACE_LOYALTY_CARD,
@@ -181,6 +186,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
       isConfirmingRef.current = false;
     }
   }, [
+    deps,
     chosenId,
     mode,
     premiumLoyaltyCardMap,
