@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
+import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
 import type { AppPage } from './support/app';
 import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
 
@@ -274,6 +274,30 @@ describe('loyalty cards in the browser', () => {
       byTestId(page, 'premium-loyalty-card-list-tooltip-header-container').count(),
     ).resolves.toBe(1);
     await expect(notice.count()).resolves.toBe(0);
+  });
+
+  it('opens the card selection by an app link and replaces the card it names', async () => {
+    const page = await signIn();
+    await standIn('DELETE', 'requests');
+    const link = 'vlmqor://loyalty cards > choose list?cardId=BR-1001&cardOrder=1';
+    await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
+    await byTestId(page, 'loyalty-card-selection-container').waitFor({ timeout: 20000 });
+    await expect(page.getByText('You are replacing Lumen Outfitters').count()).resolves.toBe(1);
+    await expect(page.getByText('CHOOSE LOYALTY CARD').count()).resolves.toBe(1);
+    await chooseBrand(page, 'Kestrel Sports');
+    await confirmAndReturn(page);
+    await expect(activeNames(page)).resolves.toEqual([
+      'Kestrel Sports',
+      'Pelkin',
+      'Orbis Electronics',
+    ]);
+    const cards = await premiumCards();
+    expect(cardOf(cards, 'BR-1006')).toMatchObject({
+      selectedAsPremiumCard: true,
+      premiumCardOrder: 1,
+    });
+    expect(cardOf(cards, 'BR-1001')?.selectedAsPremiumCard).toBe(false);
+    expect(await requests(EDIT_PATH)).toHaveLength(1);
   });
 
   it("offers to replace a brand that went inactive, and the active-card modal leads to its brand's missions", async () => {
