@@ -148,6 +148,8 @@ describe('loyalty cards in the browser', () => {
     await byTestId(page, 'premium-loyalty-card-list-add-new-btn').click();
     await chooseBrand(page, 'Lumen Outfitters');
     await expect(page.getByText("You're about to choose").count()).resolves.toBe(1);
+    // Once the modal has slid in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'loyalty-selection-confirm-add');
     await confirmAndReturn(page);
     await expect(page.getByText('Your card was added successfully').count()).resolves.toBe(1);
@@ -198,6 +200,8 @@ describe('loyalty cards in the browser', () => {
     await expect(
       page.getByText('You already have this brand. Those cards are going to swap places.').count(),
     ).resolves.toBe(1);
+    // Once the modal has slid in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'loyalty-selection-confirm-swap');
     await confirmAndReturn(page);
     await expect(activeNames(page)).resolves.toEqual(['Kestrel Sports', 'Orbis Electronics']);
@@ -235,6 +239,8 @@ describe('loyalty cards in the browser', () => {
     ).resolves.toMatch(/^Replace in (a month|30 days|29 days)$/);
     await deleted.locator('[data-testid="large-loyalty-card-delete-btn"]').click();
     await byTestId(page, 'premium-loyalty-card-list-edition-locked-modal-container').waitFor();
+    // Once the modal has slid in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'loyalty-edition-once-a-month');
     // The notice posted nothing.
     expect(await requests(EDIT_PATH)).toHaveLength(1);
@@ -327,6 +333,8 @@ describe('loyalty cards in the browser', () => {
       })
       .click();
     await byTestId(page, 'loyalty-active-modal-container-some').waitFor({ timeout: 20000 });
+    // Once the modal has slid in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'loyalty-active-modal');
     const searches = await requests('/api/missions/v2/list');
     expect(searches).toHaveLength(1);
