@@ -39,6 +39,7 @@ const AREAS = require('./areas');
 const { formatRequestList, formatTimingTable } = require('./report');
 const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
+const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
@@ -491,6 +492,7 @@ async function main() {
     await measureAccountScreens(benchmark, runs);
     const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
     printRewardsReport(rewards);
+    printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
   } finally {
     await closeAll();
   }

@@ -5,6 +5,8 @@ import PointBalanceSkeleton from '../screens/account/PointBalance/PointBalanceSk
 import PointBalanceDetailSkeleton from '../screens/account/PointBalanceDetail/PointBalanceDetailSkeleton';
 import BenefitsSkeleton from '../screens/howItWorks/BenefitsSkeleton';
 import LevelListSkeleton from '../screens/howItWorks/LevelListSkeleton';
+import { LoyaltyCardSelectionSkeleton } from '../screens/loyalty/LoyaltyCardSelectionSkeleton';
+import { LoyaltyEditionSkeleton } from '../screens/loyalty/LoyaltyEditionSkeleton';
 import { MainNavigator } from '../screens/main';
 import RewardDetailSkeleton from '../screens/rewards/RewardDetailSkeleton';
 import { Login, Splash } from '../screens/session';
@@ -40,6 +42,12 @@ const RewardDetail = lazyScreen(() => import('../screens/rewards/RewardDetail'),
   fallback: RewardDetailSkeleton,
 });
 const RewardCheckout = lazyScreen(() => import('../screens/rewards/RewardCheckout'));
+const LoyaltyCardSelection = lazyScreen(() => import('../screens/loyalty/LoyaltyCardSelection'), {
+  fallback: LoyaltyCardSelectionSkeleton,
+});
+const LoyaltyEdition = lazyScreen(() => import('../screens/loyalty/LoyaltyEdition'), {
+  fallback: LoyaltyEditionSkeleton,
+});
 
 export interface RootRoute {
   name: string;
@@ -116,4 +124,11 @@ export const ROOT_ROUTES: RootRoute[] = [
       bottomShadow: true,
     },
   },
+  {
+    name: ROUTES.LOYALTY_CARD_SELECTION,
+    component: LoyaltyCardSelection,
+    hasHeader: true,
+    initialParams: { title: 'Choose Loyalty Card' },
+  },
+  { name: ROUTES.LOYALTY_CARD_LIST_EDITION, component: LoyaltyEdition, hasHeader: true },
 ];

@@ -3,7 +3,7 @@
 const { isRecord } = require('../http-utils');
 const { ERROR_CODE, invalidRequest, refused } = require('./envelope');
 
-// A card that a change puts into a slot (or moves) stays as it is for this long.
+// A card that a change puts into a slot, moves or takes out stays as it is for this long.
 const CHANGE_LOCK_MS = 30 * 24 * 60 * 60 * 1000;
 
 const ACTIONS = {
@@ -95,6 +95,7 @@ function editCards({ ctx, member, body }) {
       card.selectedAsPremiumCard = false;
       card.lastAction = action.lastAction;
       delete card.premiumCardOrder;
+      changed.add(card);
       continue;
     }
     const moves =
@@ -136,10 +137,9 @@ function editCards({ ctx, member, body }) {
   if (after > slots && after > before) {
     throw refused(ERROR_CODE.NO_FREE_SLOT, `Only ${slots} premium cards at this level`);
   }
+  // The member's one change a month: a card taken out is locked as well as one put in.
   for (const card of changed) {
-    if (card.selectedAsPremiumCard) {
-      lockChanged(card, now);
-    }
+    lockChanged(card, now);
   }
   member.premiumLoyaltyCards = premium;
   return null;

@@ -14,6 +14,7 @@ const { issueLoginToken } = require('../accounts');
 const { describeMember } = require('../state');
 const { earnRoutes } = require('./earn');
 const { levelRoutes } = require('./levels');
+const { loyaltyRoutes } = require('./loyalty');
 
 function filterOf(query, keys) {
   const filter = {};
@@ -119,6 +120,7 @@ const routes = [
   ['PUT', '/token-lifetimes', setTokenLifetimes],
   ...levelRoutes,
   ...earnRoutes,
+  ...loyaltyRoutes,
 ];
 
 const METHODS_WITH_BODY = ['POST', 'PUT', 'PATCH'];

@@ -54,9 +54,13 @@ describe('MainNavigator', () => {
     jest.useRealTimers();
   });
 
-  it('holds the Rewards and Wallet tabs for now, under a bar of the initial store values', async () => {
+  it('holds the Loyalty, Rewards and Wallet tabs for now, under a bar of the initial store values', async () => {
     renderMain();
-    expect(buttonIds()).toEqual(['navigation-button-reward', 'navigation-button-wallet']);
+    expect(buttonIds()).toEqual([
+      'navigation-button-loyalty',
+      'navigation-button-reward',
+      'navigation-button-wallet',
+    ]);
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
     expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.WALLET);
 

@@ -1,0 +1,1 @@
+export { default as LargeLoyaltyCard, type LargeLoyaltyCardProps } from './LargeLoyaltyCard';

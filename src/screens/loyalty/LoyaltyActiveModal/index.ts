@@ -1,0 +1,5 @@
+export {
+  ACTIVE_MODAL_SEARCH_KEY_PREFIX,
+  default as LoyaltyActiveModal,
+  type LoyaltyActiveModalProps,
+} from './LoyaltyActiveModal';

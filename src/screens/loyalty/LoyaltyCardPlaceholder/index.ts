@@ -1,0 +1,4 @@
+export {
+  default as LoyaltyCardPlaceholder,
+  type LoyaltyCardPlaceholderProps,
+} from './LoyaltyCardPlaceholder';

@@ -1,0 +1,1 @@
+export { default as LoyaltyCardSelectionSkeleton } from './LoyaltyCardSelectionSkeleton';

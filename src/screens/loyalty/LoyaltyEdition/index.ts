@@ -1,0 +1,7 @@
+export {
+  default,
+  default as LoyaltyEdition,
+  getChangeDescription,
+  type LoyaltyEditionParams,
+  type LoyaltyEditionProps,
+} from './LoyaltyEdition';

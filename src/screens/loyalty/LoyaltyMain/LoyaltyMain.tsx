@@ -1,0 +1,239 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ErrorBoundary } from '../../../components';
+import { ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
+import { TooltipKey, type PremiumLoyaltyCard } from '../../../models';
+import { GlobalContext } from '../../../state-mgmt';
+import { getBrandName, getOwnField } from '../../../utils';
+import {
+  getLevelRecord,
+  useGetLevelList,
+  useGetPastGameLevel,
+  useSetPastGameLevel,
+} from '../../game';
+import { CriticalError } from '../../shell';
+import { LoyaltyActiveModal } from '../LoyaltyActiveModal';
+import { LoyaltyMainSkeleton } from '../LoyaltyMainSkeleton';
+import {
+  useGetPremiumLoyaltyCardList,
+  usePremiumLoyaltyCardList,
+} from '../premiumLoyaltyCardHooks';
+import { ActiveSection, isBrandInactive, LockedSection } from './LoyaltyCardSections';
+import { LoyaltyHeader } from './LoyaltyHeader';
+import { InactiveCardModal, LockedCardModal, LockedSlotModal } from './LoyaltyMainModals';
+import { getLevelDropText, getLoyaltySlotLayout } from './loyaltySlots';
+import { styles } from './styles';
+
+import { CHOOSE_LOYALTY_CARD_TITLE } from './texts';
+
+export { CHOOSE_LOYALTY_CARD_TITLE };
+
+export interface LoyaltyMainProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const displayNameOf = (card: PremiumLoyaltyCard | undefined): string =>
+  getBrandName(typeof card?.brandName === 'string' ? card.brandName : '');
+
+/** The member's premium cards against the slots of the level. */
+export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
+  const { state } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('premium-loyalty-card-list');
+  const { trackUserEvent } = useEventTracker();
+  const { getViewedTooltipList } = useTooltipList();
+  const [readViewedTooltips] = getViewedTooltipList;
+  const [readPremiumCards, isReadingPremium, premiumError] = useGetPremiumLoyaltyCardList();
+  const [readLevels, isReadingLevels, levelError] = useGetLevelList();
+  const [readPastLevel, , , pastLevel] = useGetPastGameLevel();
+  const [storePastLevel] = useSetPastGameLevel();
+  const { activeCardList, inactiveCardList } = usePremiumLoyaltyCardList();
+
+  const [activeCardId, setActiveCardId] = useState<string>();
+  const [lockedCardId, setLockedCardId] = useState<string>();
+  const [inactiveCardId, setInactiveCardId] = useState<string>();
+  const [placeholderIndex, setPlaceholderIndex] = useState<number>();
+
+  // The four reads start together, once; the tab follows the store from then on.
+  useEffect(() => {
+    readViewedTooltips();
+    readPremiumCards();
+    readLevels();
+    readPastLevel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { premiumLoyaltyCardMap, maxPremiumCards } = state.loyalty;
+  const { levelMap } = state.game;
+  const levelProgress = state.game.current?.levelProgress;
+  const currentLevel =
+    typeof levelProgress?.currentLevel === 'number' ? levelProgress.currentLevel : undefined;
+  const currentLevelRecord = getLevelRecord(levelMap, currentLevel);
+  const cardCount = Object.keys(premiumLoyaltyCardMap).length;
+  const layout = useMemo(
+    () =>
+      getLoyaltySlotLayout({
+        levelMap,
+        currentLevel,
+        maxPremiumCards,
+        cardCount,
+        lockedCardCount: inactiveCardList.length,
+      }),
+    [levelMap, currentLevel, maxPremiumCards, cardCount, inactiveCardList.length],
+  );
+  const showsNotice =
+    inactiveCardList.length > 0 &&
+    pastLevel !== undefined &&
+    currentLevel !== undefined &&
+    pastLevel.level > currentLevel;
+
+  const closeNotice = useCallback(async () => {
+    if (currentLevel === undefined) {
+      return;
+    }
+    await storePastLevel(currentLevel);
+    await readPastLevel();
+  }, [currentLevel, storePastLevel, readPastLevel]);
+
+  const openTooltip = useCallback(() => {
+    trackUserEvent(TealiumEventType.LOYALTY_TOOLTIP, {}, ForterActionType.TAP).catch(
+      () => undefined,
+    );
+    navigation.navigate(ROUTES.TOOLTIP.LOYALTY);
+  }, [navigation, trackUserEvent]);
+
+  const openEdition = useCallback(
+    () => navigation.navigate(ROUTES.LOYALTY_CARD_LIST_EDITION, { title: 'Edit' }),
+    [navigation],
+  );
+  const openSelection = useCallback(
+    () => navigation.navigate(ROUTES.LOYALTY_CARD_SELECTION, { title: CHOOSE_LOYALTY_CARD_TITLE }),
+    [navigation],
+  );
+  const openLevels = useCallback(
+    () => navigation.navigate(ROUTES.HOW_IT_WORKS.TITLE, { screen: ROUTES.HOW_IT_WORKS.LEVELS }),
+    [navigation],
+  );
+  const pressActiveCard = useCallback((card: PremiumLoyaltyCard) => {
+    if (isBrandInactive(card)) {
+      setInactiveCardId(card.brandRequestorId);
+    } else {
+      setActiveCardId(card.brandRequestorId);
+    }
+  }, []);
+  const pressLockedCard = useCallback((card: PremiumLoyaltyCard) => {
+    if (isBrandInactive(card)) {
+      setInactiveCardId(card.brandRequestorId);
+    } else {
+      setLockedCardId(card.brandRequestorId);
+    }
+  }, []);
+  const closeActiveModal = useCallback(() => setActiveCardId(undefined), []);
+  const closeLockedModal = useCallback(() => setLockedCardId(undefined), []);
+  const closeInactiveModal = useCallback(() => setInactiveCardId(undefined), []);
+  const closePlaceholderModal = useCallback(() => setPlaceholderIndex(undefined), []);
+
+  const inactiveCard = inactiveCardId
+    ? getOwnField(premiumLoyaltyCardMap, inactiveCardId)
+    : undefined;
+  const replaceInactiveCard = useCallback(() => {
+    setInactiveCardId(undefined);
+    if (inactiveCard) {
+      navigation.navigate(ROUTES.LOYALTY_CARD_SELECTION, {
+        cardId: inactiveCard.brandRequestorId,
+        cardOrder: inactiveCard.premiumCardOrder,
+        title: CHOOSE_LOYALTY_CARD_TITLE,
+      });
+    }
+  }, [inactiveCard, navigation]);
+
+  // Stays in place while the skeleton shows.
+  const inactiveModal = (
+    <InactiveCardModal
+      visible={inactiveCardId !== undefined}
+      onClose={closeInactiveModal}
+      displayName={displayNameOf(inactiveCard)}
+      onReplace={replaceInactiveCard}
+    />
+  );
+
+  if (premiumError || levelError) {
+    return <CriticalError />;
+  }
+  if (isReadingPremium !== false || isReadingLevels === true) {
+    return (
+      <>
+        <LoyaltyMainSkeleton />
+        {inactiveModal}
+      </>
+    );
+  }
+
+  const lockedCard = lockedCardId ? getOwnField(premiumLoyaltyCardMap, lockedCardId) : undefined;
+  const viewedTooltips = state.core.viewedTooltipList ?? [];
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        {...getTestIdProps('container')}
+        accessible={false}>
+        <LoyaltyHeader
+          levelDropText={
+            showsNotice
+              ? getLevelDropText(
+                  currentLevel,
+                  currentLevelRecord,
+                  levelProgress?.currentPeriodPoints,
+                )
+              : undefined
+          }
+          onCloseNotice={closeNotice}
+          tooltipViewed={viewedTooltips.includes(TooltipKey.LOYALTY)}
+          onOpenTooltip={openTooltip}
+        />
+        <ErrorBoundary>
+          <ActiveSection
+            activeCardList={activeCardList}
+            freeSlots={layout.freeSlots}
+            onEdit={openEdition}
+            onAdd={openSelection}
+            onPressCard={pressActiveCard}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <LockedSection
+            inactiveCardList={inactiveCardList}
+            layout={layout}
+            onPressCard={pressLockedCard}
+            onPressPlaceholder={setPlaceholderIndex}
+            onSeeMore={openLevels}
+          />
+        </ErrorBoundary>
+      </ScrollView>
+      <LoyaltyActiveModal
+        brandRequestorId={activeCardId}
+        navigate={navigation.navigate}
+        visible={activeCardId !== undefined}
+        onPressOutside={closeActiveModal}
+      />
+      <LockedCardModal
+        visible={lockedCardId !== undefined}
+        onClose={closeLockedModal}
+        displayName={displayNameOf(lockedCard)}
+        nextLevel={currentLevel !== undefined ? currentLevel + 1 : undefined}
+      />
+      <LockedSlotModal
+        visible={placeholderIndex !== undefined}
+        onClose={closePlaceholderModal}
+        unlockLevel={
+          placeholderIndex !== undefined ? layout.placeholderLevels[placeholderIndex] : undefined
+        }
+      />
+      {inactiveModal}
+    </View>
+  );
+}
+
+export default memo(LoyaltyMain);

@@ -1,0 +1,6 @@
+export {
+  CHOOSE_LOYALTY_CARD_TITLE,
+  default,
+  default as LoyaltyMain,
+  type LoyaltyMainProps,
+} from './LoyaltyMain';

@@ -1,0 +1,1 @@
+export const CHOOSE_LOYALTY_CARD_TITLE = 'Choose Loyalty Card';

@@ -1,0 +1,1 @@
+export { returnToLoyaltyTab } from './returnToLoyaltyTab';

@@ -1,0 +1,1 @@
+export { safeMin } from './safeMin';
