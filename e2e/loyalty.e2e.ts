@@ -109,6 +109,13 @@ const lockedNames = (page: Page) =>
     .locator('[data-testid="large-loyalty-card-brand-name"]')
     .allInnerTexts();
 
+// Waits for a text that a press brings (a screen's code may still be loading), then checks it
+// shows once.
+async function expectOneText(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 20000 });
+  await expect(page.getByText(text).count()).resolves.toBe(1);
+}
+
 async function chooseBrand(page: Page, name: string): Promise<void> {
   await byTestId(page, 'loyalty-card-selection-container').waitFor({ timeout: 20000 });
   await byTestId(page, 'search-input-input').fill(name.slice(0, 5));
@@ -147,12 +154,12 @@ describe('loyalty cards in the browser', () => {
     // Add: one change of one entry, then the card shows active.
     await byTestId(page, 'premium-loyalty-card-list-add-new-btn').click();
     await chooseBrand(page, 'Lumen Outfitters');
-    await expect(page.getByText("You're about to choose").count()).resolves.toBe(1);
+    await expectOneText(page, "You're about to choose");
     // Once the modal has slid in.
     await page.waitForTimeout(500);
     await screenshot(page, 'loyalty-selection-confirm-add');
     await confirmAndReturn(page);
-    await expect(page.getByText('Your card was added successfully').count()).resolves.toBe(1);
+    await expectOneText(page, 'Your card was added successfully');
     await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters']);
     expect(await requests(EDIT_PATH)).toHaveLength(1);
     expect(cardOf(await premiumCards(), 'BR-1001')).toMatchObject({
@@ -171,7 +178,7 @@ describe('loyalty cards in the browser', () => {
     await editionCard(page, 'Lumen Outfitters')
       .locator('[data-testid="large-loyalty-card-replace-btn"]')
       .click();
-    await expect(page.getByText('You are replacing Lumen Outfitters').count()).resolves.toBe(1);
+    await expectOneText(page, 'You are replacing Lumen Outfitters');
     await chooseBrand(page, 'Orbis Electronics');
     await confirmAndReturn(page);
     await expect(activeNames(page)).resolves.toEqual(['Orbis Electronics']);
@@ -224,7 +231,7 @@ describe('loyalty cards in the browser', () => {
       .click();
     await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
     await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
-    await expect(page.getByText('Your card was deleted successfully').count()).resolves.toBe(1);
+    await expectOneText(page, 'Your card was deleted successfully');
     await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters']);
     expect(cardOf(await premiumCards(), 'BR-1006')).toMatchObject({
       selectedAsPremiumCard: false,
@@ -288,8 +295,8 @@ describe('loyalty cards in the browser', () => {
     const link = 'vlmqor://loyalty cards > choose list?cardId=BR-1001&cardOrder=1';
     await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
     await byTestId(page, 'loyalty-card-selection-container').waitFor({ timeout: 20000 });
-    await expect(page.getByText('You are replacing Lumen Outfitters').count()).resolves.toBe(1);
-    await expect(page.getByText('CHOOSE LOYALTY CARD').count()).resolves.toBe(1);
+    await expectOneText(page, 'You are replacing Lumen Outfitters');
+    await expectOneText(page, 'CHOOSE LOYALTY CARD');
     await chooseBrand(page, 'Kestrel Sports');
     await confirmAndReturn(page);
     await expect(activeNames(page)).resolves.toEqual([
