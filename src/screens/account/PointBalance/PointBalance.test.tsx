@@ -11,6 +11,18 @@ import { renderInNavigator } from '../../main/testing';
 import { getFormattedVLMMemberNumber } from './getFormattedVLMMemberNumber';
 import { PointBalance } from './PointBalance';
 
+// Lets a test make a level card fail to draw.
+jest.mock('../../howItWorks', () => {
+  const actual = jest.requireActual('../../howItWorks');
+  const { createElement } = jest.requireActual('react');
+  const drawCard = (props: object) => createElement(actual.LevelCard, props);
+  return { ...actual, LevelCard: jest.fn(drawCard), drawCard };
+});
+const { LevelCard: levelCard, drawCard } = jest.requireMock('../../howItWorks') as {
+  LevelCard: jest.Mock;
+  drawCard: (props: object) => unknown;
+};
+
 const settle = () => act(async () => undefined);
 
 const MEMBER = {
@@ -68,7 +80,10 @@ describe('getFormattedVLMMemberNumber', () => {
 
 describe('PointBalance', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    levelCard.mockImplementation(drawCard);
+  });
 
   it('forces a fresh game state, then shows the balance, progress and the levels locked above', async () => {
     const { api } = showBalance();
@@ -170,6 +185,19 @@ describe('PointBalance', () => {
         expect.anything(),
       );
     }
+  });
+
+  it('a level card that fails to draw takes only the level list with it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    levelCard.mockImplementation(() => {
+      throw new TypeError('unreadable level');
+    });
+    showBalance();
+    await settle();
+    expect(screen.getByTestId('point-balance-summary-top-btn')).toBeOnTheScreen();
+    expect(screen.getByTestId('point-balance-progress-right-btn')).toBeOnTheScreen();
+    expect(screen.getByText('All Levels')).toBeOnTheScreen();
+    expect(screen.queryByTestId('level-card-container')).toBeNull();
   });
 
   it('keeps the state labels of the game', async () => {

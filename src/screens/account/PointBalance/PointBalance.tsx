@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { ConnectionBanner, Text, Title, TitleType } from '../../../components';
+import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Level } from '../../../models';
@@ -184,19 +184,22 @@ export function PointBalance({ navigation }: PointBalanceProps) {
                 </Text>
               </TouchableOpacity>
             </View>
-            <FlatList
-              horizontal
-              data={shownLevels}
-              keyExtractor={keyExtractor}
-              renderItem={renderLevel}
-              getItemLayout={getItemLayout}
-              initialScrollIndex={initialLevelIndex}
-              onScrollToIndexFailed={ignoreScrollFailure}
-              ItemSeparatorComponent={ItemSeparatorComponent}
-              ListFooterComponent={ItemSeparatorComponent}
-              showsHorizontalScrollIndicator={false}
-              testID="point-balance-level-list"
-            />
+            {/* A level that cannot be drawn takes the list with it, not the balance. */}
+            <ErrorBoundary>
+              <FlatList
+                horizontal
+                data={shownLevels}
+                keyExtractor={keyExtractor}
+                renderItem={renderLevel}
+                getItemLayout={getItemLayout}
+                initialScrollIndex={initialLevelIndex}
+                onScrollToIndexFailed={ignoreScrollFailure}
+                ItemSeparatorComponent={ItemSeparatorComponent}
+                ListFooterComponent={ItemSeparatorComponent}
+                showsHorizontalScrollIndicator={false}
+                testID="point-balance-level-list"
+              />
+            </ErrorBoundary>
           </View>
         ) : null}
       </ScrollView>

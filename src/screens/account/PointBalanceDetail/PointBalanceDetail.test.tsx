@@ -10,6 +10,13 @@ import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { getSeparatorFlags, toHistoryBatch } from './historyRules';
 import { PointBalanceDetail } from './PointBalanceDetail';
 
+// Counts the drawings of each row, to see which rows a new page draws again.
+jest.mock('../PointRow', () => {
+  const actual = jest.requireActual('../PointRow');
+  return { ...actual, PointRow: jest.fn(actual.PointRow) };
+});
+const pointRow = jest.requireMock('../PointRow').PointRow as jest.Mock;
+
 const NOW = new Date('2025-03-10T12:00:00').getTime();
 // A page may take several window requests in turn.
 const settle = () =>
@@ -142,6 +149,24 @@ describe('PointBalanceDetail', () => {
     await reachEnd();
     await settle();
     expect(fetchActivityHistory).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a new page draws only its own rows', async () => {
+    const list = [
+      ...Array.from({ length: 10 }, (_, index) => at(`2025-03-0${(index % 9) + 1}`)),
+      at('2024-11-20', { requestorName: 'Older Brand' }),
+    ];
+    const { fetchActivityHistory } = showHistory(inWindow(list));
+    await settle();
+    const firstPage = new Set(pointRow.mock.calls.map(([props]) => props.activity.uuid));
+    expect(firstPage.size).toBe(10);
+    pointRow.mockClear();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 1000);
+    await reachEnd();
+    await settle();
+    expect(fetchActivityHistory.mock.calls.length).toBeGreaterThan(1);
+    const redrawn = pointRow.mock.calls.filter(([props]) => firstPage.has(props.activity.uuid));
+    expect(redrawn).toHaveLength(0);
   });
 
   it('an empty history shows the empty view and asks once more from now, then never', async () => {

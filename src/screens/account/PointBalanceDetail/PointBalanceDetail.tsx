@@ -12,7 +12,8 @@ import { useGetCurrentGame } from '../../game';
 import { getDateDiffInDays } from '../../main';
 import { CriticalError } from '../../shell';
 import { ActivityDetail } from '../ActivityDetail';
-import { OfferItem, type ActivityOfferPair } from '../OfferItem';
+// The memoised row: a new page changes the separators' list, not the earlier rows.
+import OfferItem, { type ActivityOfferPair } from '../OfferItem';
 import { BalanceFaq } from './BalanceFaq';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { HistoryEmptyView, type HistoryEmptyKind } from './HistoryEmptyView';

@@ -90,4 +90,25 @@ describe('Profile', () => {
       jest.useRealTimers();
     }
   });
+
+  it('two taps on "Sign Out" before it redraws still sign out once', async () => {
+    jest.useFakeTimers();
+    try {
+      const { platform, deps } = showProfile();
+      await settle();
+      fireEvent.press(screen.getByTestId('profile-sign-out'));
+      const confirm = screen.getByTestId('profile-modal-sign-out');
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ENV.STORAGE_CLEAN_WAIT + 100);
+      });
+      expect(platform.restart.callsOf('restart')).toHaveLength(1);
+      expect(deps.apiService.logout).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import {
   ExternalLinkIcon,
@@ -70,12 +70,15 @@ export function Profile({ navigation }: ProfileProps) {
     () => linking.openURL(`mailto:${ENV.VLM_SUPPORT_EMAIL}${SUPPORT_MAIL_SUBJECT}`),
     [linking],
   );
+  // The button is disabled while it runs, but taps that arrive before it redraws still reach
+  // it; the sign-out ends in a restart, so it never needs to run again on this page.
+  const hasStartedSignOut = useRef(false);
   const confirmSignOut = useCallback(() => {
-    // The button is disabled while it runs; this guards presses that arrive before it redraws.
-    if (isSigningOut !== true) {
+    if (!hasStartedSignOut.current) {
+      hasStartedSignOut.current = true;
       signOut();
     }
-  }, [isSigningOut, signOut]);
+  }, [signOut]);
 
   const links = [
     {
