@@ -13,7 +13,9 @@ import {
   SCREEN_UNDER_TEST,
   type NavigatorOptions,
 } from '../testing';
+import { lazyScreen } from '../../shell/lazyScreen';
 import MainNavigator, { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from '.';
+import { TAB_PRELOAD_DELAY_MS } from './MainNavigator';
 
 const FIRST_AVATAR = 'https://cdn.velmora.test/ada-1.png';
 const SECOND_AVATAR = 'https://cdn.velmora.test/ada-2.png';
@@ -52,6 +54,23 @@ describe('MainNavigator', () => {
       jest.runOnlyPendingTimers();
     });
     jest.useRealTimers();
+  });
+
+  it("loads the other tabs' code in the background a moment after main has drawn", async () => {
+    const load = jest.fn(() => Promise.resolve({ default: TabScreen }));
+    const LazyTab = lazyScreen(load);
+    renderMain({}, [
+      FULL_TAB_LIST[3],
+      { ...FULL_TAB_LIST[2], screen: LazyTab as MainTab['screen'] },
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(TAB_PRELOAD_DELAY_MS - 1);
+    });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('holds the Loyalty, Rewards and Wallet tabs for now, under a bar of the initial store values', async () => {

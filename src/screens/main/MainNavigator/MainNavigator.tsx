@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner } from '../../../components';
 import { ROUTES } from '../../../constants';
 import { GlobalContext } from '../../../state-mgmt';
+import { preloadLazyScreens } from '../../shell/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
 import PointsToExpireBanner from '../PointsToExpireBanner';
 import TabBar from '../TabBar';
@@ -23,6 +24,10 @@ const Tab = createBottomTabNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
+// Once main has drawn and its first requests are out, the other tabs' code loads in the
+// background, so a first press on a tab waits for its data only.
+export const TAB_PRELOAD_DELAY_MS = 1000;
+
 const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The signed-in home: banners and the member bar over the main tabs. */
@@ -33,6 +38,14 @@ export function MainNavigator({ navigation, tabList = MAIN_TAB_LIST }: MainNavig
   const { currentUser } = state.user;
   const { balance, levelProgress } = state.game.current;
   const avatarUrl = currentUser?.avatarUrl;
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => preloadLazyScreens(tabList.map(tab => tab.screen)),
+      TAB_PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [tabList]);
 
   // Made once per tab list, so that the navigator keeps its bar between renders.
   const renderTabBar = useCallback(

@@ -1,2 +1,7 @@
-export { lazyScreen, type LazyScreenComponent, type LazyScreenOptions } from './lazyScreen';
+export {
+  lazyScreen,
+  preloadLazyScreens,
+  type LazyScreenComponent,
+  type LazyScreenOptions,
+} from './lazyScreen';
 export { default as ScreenSkeleton } from './ScreenSkeleton';

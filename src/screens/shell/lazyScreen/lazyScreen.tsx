@@ -54,3 +54,15 @@ export function lazyScreen<P extends object>(
       ),
   });
 }
+
+const isLazyScreen = (screen: unknown): screen is LazyScreenComponent<object> =>
+  typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
+
+/** Starts loading the code of those of `screens` that are lazy; the others need nothing. */
+export function preloadLazyScreens(screens: readonly unknown[]): void {
+  for (const screen of screens) {
+    if (isLazyScreen(screen)) {
+      screen.preload();
+    }
+  }
+}
