@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
+import SurveyDetail from '../screens/earn/SurveyDetail';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
 import { MainNavigator } from '../screens/main';
@@ -48,4 +49,15 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  {
+    name: ROUTES.SURVEY_DETAIL,
+    component: SurveyDetail,
+    hasHeader: true,
+    initialParams: {
+      title: 'Surveys',
+      bottomShadow: true,
+      hideGoBackArrowBtn: true,
+      showGoBackCrossBtn: true,
+    },
+  },
 ];

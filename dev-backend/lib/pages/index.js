@@ -10,7 +10,12 @@
 const { sendHtml, sendText } = require('../http-utils');
 const { Router } = require('../router');
 
-const PAGE_MODULES = [require('./images'), require('./signIn'), require('./legalTexts')];
+const PAGE_MODULES = [
+  require('./images'),
+  require('./signIn'),
+  require('./legalTexts'),
+  require('./surveys'),
+];
 
 function indexPage(router) {
   const items = router.routes

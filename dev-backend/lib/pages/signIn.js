@@ -3,7 +3,7 @@
 // shows the form, POST to the same address checks the credentials and hands a one-time login
 // token back to the app by opening `target` with the query parameter `token`.
 const crypto = require('crypto');
-const { HttpError, readBody, sendHtml } = require('../http-utils');
+const { HttpError, escapeHtml, readBody, sendHtml } = require('../http-utils');
 const { checkCredentials, issueLoginToken } = require('../accounts');
 
 const PATH = '/secured/mp/connect/native';
@@ -14,15 +14,6 @@ const MAX_FORM_BYTES = 8 * 1024;
 const REGISTERED_APPS = {
   28200: 'vlmqor:',
 };
-
-function escapeHtml(value) {
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** The return address for an app id and target, or null when they are not a registered pair. */
 function returnAddressOf(appId, target) {
