@@ -3,6 +3,9 @@
 const { isRecord } = require('../http-utils');
 const { ERROR_CODE, invalidRequest, refused } = require('./envelope');
 
+// A card that a change puts into a slot (or moves) stays as it is for this long.
+const CHANGE_LOCK_MS = 30 * 24 * 60 * 60 * 1000;
+
 const ACTIONS = {
   Select: { selected: true, lastAction: 'memberSelected' },
   ReplaceSelect: { selected: true, lastAction: 'memberReplaced' },
@@ -10,8 +13,25 @@ const ACTIONS = {
   ReplaceUnSelect: { selected: false, lastAction: 'memberReplaced' },
 };
 
+/** A lock whose reset date has passed is lifted, as the backend does on its own. */
+function liftPassedLocks(member, now) {
+  for (const card of member.premiumLoyaltyCards) {
+    if (card.changeAllowed === false && !(Date.parse(card.changeResetDate) > now)) {
+      card.changeAllowed = true;
+    }
+  }
+}
+
+function lockChanged(card, now) {
+  card.changeAllowed = false;
+  card.changeResetDate = new Date(now + CHANGE_LOCK_MS).toISOString();
+}
+
+const selectedCount = list => list.filter(card => card.selectedAsPremiumCard).length;
+
 function cards({ ctx, member, query }) {
   const campaign = query.get('campaign');
+  liftPassedLocks(member, ctx.clock.now());
   if (campaign === 'all') {
     return { brands: ctx.state.loyaltyCards };
   }
@@ -49,7 +69,10 @@ function checkEntries(body) {
 /** Applies every entry of one change to a copy, so a refused change alters nothing. */
 function editCards({ ctx, member, body }) {
   const entries = checkEntries(body);
+  const now = ctx.clock.now();
+  liftPassedLocks(member, now);
   const premium = member.premiumLoyaltyCards.map(card => ({ ...card }));
+  const changed = new Set();
   for (const entry of entries) {
     const catalogueCard = ctx.state.loyaltyCards.find(
       card => card.brandRequestorId === entry.brandRequestorId,
@@ -86,9 +109,12 @@ function editCards({ ctx, member, body }) {
       card = {
         ...catalogueCard,
         changeAllowed: true,
-        changeResetDate: new Date(ctx.clock.now()).toISOString(),
+        changeResetDate: new Date(now).toISOString(),
       };
       premium.push(card);
+    }
+    if (moves || !card.selectedAsPremiumCard) {
+      changed.add(card);
     }
     if (entry.order === 0) {
       // The order of a card without a slot: the other half of a swap with an unselected card,
@@ -101,6 +127,19 @@ function editCards({ ctx, member, body }) {
     card.selectedAsPremiumCard = true;
     card.premiumCardOrder = entry.order;
     card.lastAction = action.lastAction;
+  }
+  // A change may fill free slots but never add cards beyond the slots of the level (a member
+  // who already holds more, after a level drop, may still swap or remove).
+  const slots = ctx.state.maxPremiumCardsOf(member);
+  const before = selectedCount(member.premiumLoyaltyCards);
+  const after = selectedCount(premium);
+  if (after > slots && after > before) {
+    throw refused(ERROR_CODE.NO_FREE_SLOT, `Only ${slots} premium cards at this level`);
+  }
+  for (const card of changed) {
+    if (card.selectedAsPremiumCard) {
+      lockChanged(card, now);
+    }
   }
   member.premiumLoyaltyCards = premium;
   return null;

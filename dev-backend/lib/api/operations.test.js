@@ -166,7 +166,15 @@ describe('loyalty cards', () => {
     expect(bad.status).toBe(400);
   });
 
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  // Past the once-a-month lock that every accepted change puts on the cards it moved.
+  const afterLock = async () => {
+    standIn.ctx.clock.advance(31 * DAY_MS);
+    alex = (await api.signIn(ALEX)).accessToken;
+  };
+
   it('adds, replaces and deletes premium cards', async () => {
+    standIn.ctx.state.patchMember(ALEX, { maxPremiumCards: 4 });
     expect(
       (await edit([{ brandRequestorId: 'BR-1010', action: 'Select', order: 4 }])).envelope,
     ).toEqual({ value: null, error: null, resultCode: 0 });
@@ -176,6 +184,7 @@ describe('loyalty cards', () => {
       lastAction: 'memberSelected',
     });
 
+    await afterLock();
     await edit([
       { brandRequestorId: 'BR-1012', action: 'ReplaceSelect', order: 1 },
       { brandRequestorId: 'BR-1001', action: 'ReplaceUnSelect', order: 1 },
@@ -187,6 +196,7 @@ describe('loyalty cards', () => {
     });
     expect(card(replaced, 'BR-1001')).toMatchObject({ selectedAsPremiumCard: false });
 
+    await afterLock();
     await edit([{ brandRequestorId: 'BR-1010', action: 'UnSelect', order: 4 }]);
     expect(card(await selected(), 'BR-1010')).toMatchObject({
       selectedAsPremiumCard: false,
@@ -204,6 +214,7 @@ describe('loyalty cards', () => {
     expect(card(swapped, 'BR-1001')).toMatchObject({ premiumCardOrder: 3 });
 
     // The unselected card has no slot, so the app sends its order as 0.
+    await afterLock();
     const answer = await edit([
       { brandRequestorId: 'BR-1007', action: 'Select', order: 3 },
       { brandRequestorId: 'BR-1001', action: 'Select', order: 0 },
@@ -219,8 +230,40 @@ describe('loyalty cards', () => {
     expect(after.brands.filter(item => item.selectedAsPremiumCard)).toHaveLength(3);
   });
 
+  it('locks the cards a change moved until their reset date, then lifts the lock', async () => {
+    await edit([
+      { brandRequestorId: 'BR-1012', action: 'ReplaceSelect', order: 1 },
+      { brandRequestorId: 'BR-1001', action: 'ReplaceUnSelect', order: 1 },
+    ]);
+    const locked = card(await selected(), 'BR-1012');
+    expect(locked.changeAllowed).toBe(false);
+    expect(Date.parse(locked.changeResetDate)).toBeGreaterThan(standIn.ctx.clock.now());
+    const again = await edit([{ brandRequestorId: 'BR-1012', action: 'UnSelect', order: 1 }]);
+    expect(again.envelope.error.code).toBe(4101);
+
+    await afterLock();
+    expect(card(await selected(), 'BR-1012').changeAllowed).toBe(true);
+    expect(
+      (await edit([{ brandRequestorId: 'BR-1012', action: 'UnSelect', order: 1 }])).envelope,
+    ).toMatchObject({ error: null, resultCode: 0 });
+  });
+
+  it('fills free slots only up to the slots of the level', async () => {
+    await edit([{ brandRequestorId: 'BR-1001', action: 'UnSelect', order: 1 }]);
+    expect(
+      (await edit([{ brandRequestorId: 'BR-1010', action: 'Select', order: 1 }])).envelope.error,
+    ).toBeNull();
+    const full = await edit([{ brandRequestorId: 'BR-1011', action: 'Select', order: 4 }]);
+    expect(full.envelope).toMatchObject({ error: { code: 4104 }, resultCode: 1 });
+  });
+
   it.each([
     ['a locked card', [{ brandRequestorId: 'BR-1004', action: 'UnSelect', order: 2 }], 4101],
+    [
+      'a card beyond the slots',
+      [{ brandRequestorId: 'BR-1010', action: 'Select', order: 4 }],
+      4104,
+    ],
     [
       'a swap that moves a locked card',
       [

@@ -12,6 +12,7 @@ const {
 const { Router } = require('../router');
 const { issueLoginToken } = require('../accounts');
 const { describeMember } = require('../state');
+const { earnRoutes } = require('./earn');
 const { levelRoutes } = require('./levels');
 
 function filterOf(query, keys) {
@@ -117,6 +118,7 @@ const routes = [
   ['GET', '/token-lifetimes', ({ ctx }) => ({ ...ctx.sessions.lifetimes })],
   ['PUT', '/token-lifetimes', setTokenLifetimes],
   ...levelRoutes,
+  ...earnRoutes,
 ];
 
 const METHODS_WITH_BODY = ['POST', 'PUT', 'PATCH'];
