@@ -1,0 +1,2 @@
+export { default as SkeletonScreen, type SkeletonScreenProps } from './SkeletonScreen';
+export { repeat } from './repeat';
