@@ -1,0 +1,2 @@
+export * from './premiumLoyaltyCardHooks';
+export * from './sortPremiumLoyaltyCardList';

@@ -1,0 +1,1 @@
+export { sortPremiumLoyaltyCardList } from './sortPremiumLoyaltyCardList';
