@@ -6,7 +6,8 @@ const purchase = (day: string): Activity =>
     activityType: 'purchase',
     requestorName: `Shop ${day}`,
     timestamp: `${day}T12:00:00Z`,
-  } as Activity);
+    offers: [],
+  } as unknown as Activity);
 
 const THREE_MONTHS = {
   '2030-01': [purchase('2030-01-05'), purchase('2030-01-20')],
