@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
+import StreakList from '../screens/earn/StreakList';
 import SurveyDetail from '../screens/earn/SurveyDetail';
 import { HowItWorksNavigator, LevelList } from '../screens/howItWorks';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '../screens/legal';
@@ -49,6 +50,12 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  {
+    name: ROUTES.STREAK_LIST,
+    component: StreakList,
+    hasHeader: true,
+    initialParams: { title: 'Streak Brands' },
+  },
   {
     name: ROUTES.SURVEY_DETAIL,
     component: SurveyDetail,
