@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
+import type { Browser } from 'playwright-core';
+import { BASE_URL, byTestId, launchBrowser, screenshot } from './support/app';
 import type { AppPage } from './support/app';
-import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
+import { openLink, openSignedInApp, waitForMain } from './support/session';
 
 let browser: Browser;
 let app: AppPage;
@@ -9,12 +9,7 @@ let app: AppPage;
 // One signed-in session for the file; each test opens its screen by a launch link.
 beforeAll(async () => {
   browser = await launchBrowser();
-  await standIn('POST', 'reset');
-  app = await openApp(browser);
-  await skipOnboarding(app.page);
-  await app.page.reload();
-  await fillSignInPage(app.page, MEMBERS.alex);
-  await waitForMain(app.page);
+  app = await openSignedInApp(browser);
 });
 afterAll(async () => {
   const { problems } = app;
@@ -22,10 +17,6 @@ afterAll(async () => {
   await browser.close();
   expect(problems).toEqual([]);
 });
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
-}
 
 describe('How it works, tooltip tours and legal pages', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { byTestId } from './app';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, byTestId, openApp, standIn, type AppPage } from './app';
 import { markOnboardingSeen } from './standIn';
 
 export const MEMBERS = {
@@ -38,4 +38,23 @@ export async function waitForMain(page: Page): Promise<void> {
 
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());
+}
+
+/** A fresh stand-in and a member signed in on a new page, past onboarding. */
+export async function openSignedInApp(
+  browser: Browser,
+  member: Member = MEMBERS.alex,
+): Promise<AppPage> {
+  await standIn('POST', 'reset');
+  const app = await openApp(browser);
+  await skipOnboarding(app.page);
+  await app.page.reload();
+  await fillSignInPage(app.page, member);
+  await waitForMain(app.page);
+  return app;
+}
+
+/** Restarts the app on a launch link, as a phone opens it. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
 }

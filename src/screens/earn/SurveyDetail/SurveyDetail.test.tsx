@@ -119,6 +119,14 @@ describe('getAllowedSurveyUri', () => {
     expect(getAllowedSurveyUri(uri, [SURVEY_ORIGIN]) === uri).toBe(allowed);
   });
 
+  it('reads an address escaped once, as a link carries one with a query of its own', () => {
+    const address = `${SURVEY_ORIGIN}/s/1?respondent=7&page=2`;
+    expect(getAllowedSurveyUri(encodeURIComponent(address), [SURVEY_ORIGIN])).toBe(address);
+    const outside = encodeURIComponent('https://evil.example/?next=https://surveys.adbloom.test');
+    expect(getAllowedSurveyUri(outside, [SURVEY_ORIGIN])).toBeUndefined();
+    expect(getAllowedSurveyUri('%E0%A4%A', [SURVEY_ORIGIN])).toBeUndefined();
+  });
+
   it('allows nothing when no survey site is set', () => {
     expect(getAllowedSurveyUri(`${SURVEY_ORIGIN}/s/1`, [])).toBeUndefined();
   });
