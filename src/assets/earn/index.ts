@@ -1,0 +1,1 @@
+export { AchievedStampIcon, PendingStampIcon, type StampIconProps } from './StampIcons';

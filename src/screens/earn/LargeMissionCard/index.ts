@@ -1,0 +1,1 @@
+export { default as LargeMissionCard } from './LargeMissionCard';

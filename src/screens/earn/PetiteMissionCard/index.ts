@@ -1,0 +1,1 @@
+export { default as PetiteMissionCard } from './PetiteMissionCard';

@@ -1,0 +1,1 @@
+export { default as StreakStamps, type StreakStampsProps } from './StreakStamps';

@@ -1,0 +1,1 @@
+export { getMissionPointsAwardedText, type RewardLike } from './getMissionPointsAwardedText';

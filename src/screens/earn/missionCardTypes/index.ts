@@ -1,0 +1,1 @@
+export { Orientation, type MissionCardProps } from './missionCardTypes';

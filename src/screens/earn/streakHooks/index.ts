@@ -1,0 +1,1 @@
+export { useGetStreakList } from './useGetStreakList';

@@ -1,0 +1,1 @@
+export { MAX_STREAK_STAMPS, getStreakStatus, type StreakStatus } from './streakRules';
