@@ -19,11 +19,11 @@ const SurveyScreen = (props: object) => (
   </>
 );
 
-function renderSurvey(params: object) {
+function renderSurvey(params: object, openedFrom: string | undefined = ROUTES.MAIN) {
   return renderInNavigator(SurveyScreen, {
     initialParams: params,
     otherRouteList: [ROUTES.MAIN],
-    openedFrom: ROUTES.MAIN,
+    openedFrom,
   });
 }
 
@@ -81,6 +81,20 @@ describe('SurveyDetail', () => {
       navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name),
     ).toEqual([ROUTES.MAIN]);
     expect(getState().core.modalList).toEqual([]);
+  });
+
+  it('opened alone by a launch link, puts the main tabs beneath itself and still guards', () => {
+    const { navigationRef, getState } = renderSurvey({ surveyUri: SURVEY_URI }, undefined);
+    const survey = navigationRef.getCurrentRoute();
+    const names = () =>
+      navigationRef.getRootState()?.routes.map((held: { name: string }) => held.name);
+    expect(names()).toEqual([ROUTES.MAIN, survey?.name]);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(survey?.key);
+
+    act(() => navigationRef.goBack());
+    expect(getState().core.modalList.map(entry => entry.key)).toEqual(['leave-survey-modal']);
+    fireEvent.press(screen.getByTestId('leave-survey-modal-leave-btn'));
+    expect(names()).toEqual([ROUTES.MAIN]);
   });
 
   it.each([

@@ -62,6 +62,18 @@ export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
     }
   }, [logger, surveyUri, trackView]);
 
+  // Opened alone by a launch link, the survey gets the main tabs beneath it, so that leaving
+  // it is a removal the guard sees rather than a back action no navigator handles.
+  useEffect(() => {
+    const stack = navigation.getState();
+    if (stack?.routes.length === 1 && stack.routes[0]?.key === route.key) {
+      const { key, name, params } = stack.routes[0];
+      navigation.reset({ index: 1, routes: [{ name: ROUTES.MAIN }, { key, name, params }] });
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const leaveToEarnTab = useCallback(() => {
     isLeavingRef.current = true;
     const target = { screen: ROUTES.MAIN_TAB.EARN };
