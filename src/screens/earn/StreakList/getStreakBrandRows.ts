@@ -1,5 +1,6 @@
 import type { Mission } from '../../../models';
 import { normalizeTextForSearching } from '../../../utils';
+import { getStoredMissions } from '../shared/getStoredMissions';
 
 const compareBrandNames = (a: Mission, b: Mission): number =>
   a.brandName.localeCompare(b.brandName);
@@ -15,14 +16,11 @@ export function getStreakBrandRows(
   filterText: string,
 ): Mission[] {
   const filter = normalizeTextForSearching(filterText);
-  const rows: Mission[] = [];
-  for (const uuid of uuidList ?? []) {
-    const mission = missionMap[uuid];
-    const name = typeof mission?.brandName === 'string' ? mission.brandName : '';
-    const key = normalizeTextForSearching(name);
-    if (mission && key !== '' && key.startsWith(filter)) {
-      rows.push(mission);
-    }
-  }
-  return rows.sort(compareBrandNames);
+  return getStoredMissions(uuidList, missionMap)
+    .filter(mission => {
+      const name = typeof mission.brandName === 'string' ? mission.brandName : '';
+      const key = normalizeTextForSearching(name);
+      return key !== '' && key.startsWith(filter);
+    })
+    .sort(compareBrandNames);
 }
