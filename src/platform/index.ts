@@ -12,6 +12,8 @@ import { deviceInfo, FakeDeviceInfo } from './deviceInfo';
 import type { DeviceInformation } from './deviceInfo';
 import { dimensions, FakeDimensions } from './dimensions';
 import type { DimensionsSource } from './dimensions';
+import { FakeImpressionView, impressionView } from './impressionView';
+import type { ImpressionViewPlatform } from './impressionView';
 import { FakeLinking, linking } from './linking';
 import type { UrlOpener } from './linking';
 import { FakeLocalization, localization } from './localization';
@@ -40,6 +42,7 @@ export * from './cookieManager';
 export * from './crashReporter';
 export * from './deviceInfo';
 export * from './dimensions';
+export * from './impressionView';
 export * from './linking';
 export * from './localization';
 export * from './messaging';
@@ -81,6 +84,7 @@ export interface PlatformFacilities {
   base64: Base64Codec;
   pushAuthorizationStatus: PushAuthorizationStatusValues;
   statusBar: StatusBarControl;
+  impressionView: ImpressionViewPlatform;
 }
 
 export interface FakePlatformFacilities extends PlatformFacilities {
@@ -101,6 +105,7 @@ export interface FakePlatformFacilities extends PlatformFacilities {
   cookieManager: FakeCookieManager;
   base64: FakeBase64;
   statusBar: FakeStatusBar;
+  impressionView: FakeImpressionView;
 }
 
 // The real facilities of the running platform (the bundler picks each one's browser file for
@@ -125,6 +130,7 @@ export function createPlatform(): PlatformFacilities {
     base64: base64Codec,
     pushAuthorizationStatus: PUSH_AUTHORIZATION_STATUS,
     statusBar,
+    impressionView,
   };
 }
 
@@ -149,6 +155,7 @@ export function createFakePlatform(): FakePlatformFacilities {
     base64: new FakeBase64(),
     pushAuthorizationStatus: PUSH_AUTHORIZATION_STATUS,
     statusBar: new FakeStatusBar(),
+    impressionView: new FakeImpressionView(),
   };
 }
 export * from './sdkBindings';

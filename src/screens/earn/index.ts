@@ -9,3 +9,7 @@ export * from './LargeMissionCard';
 export * from './MediumMissionCard';
 export * from './SmallMissionCard';
 export * from './PetiteMissionCard';
+export * from './getVisibleRateForButton';
+export * from './ImpressionView';
+export * from './MissionImpressionView';
+export * from './viewability';

@@ -10,6 +10,7 @@ import type {
   CrashReporter,
   DeviceInformation,
   DimensionsSource,
+  ImpressionViewPlatform,
   LocalizationSource,
   PlatformDescriptor,
   PushAuthorizationStatusValues,
@@ -58,6 +59,8 @@ export class NativeHelperService {
   readonly buttonSdk: FacadeButtonSdk;
   readonly platform: PlatformDescriptor;
   readonly statusBar: StatusBarControl;
+  // The affiliate-commerce SDK's impression view and its command.
+  readonly impressionView: ImpressionViewPlatform;
   readonly hash: FacadeHash;
   readonly restart: FacadeRestart;
   readonly errorReporter: CrashReporter;
@@ -86,6 +89,7 @@ export class NativeHelperService {
     readonly base64Dep: Base64Codec,
     readonly firebaseAuthorizationStatusDep: PushAuthorizationStatusValues,
     readonly statusBarDep: StatusBarControl,
+    readonly impressionViewDep: ImpressionViewPlatform,
     readonly http: HttpFunction,
   ) {
     this.netInfo = this.buildNetInfo();
@@ -111,6 +115,7 @@ export class NativeHelperService {
     this.buttonSdk = this.buildButtonSdk();
     this.platform = platformDep;
     this.statusBar = statusBarDep;
+    this.impressionView = impressionViewDep;
     this.hash = { buildSHA256: text => sha256Dep.sha256(text) };
     // Callers use both `restart()` and `restart.restart()`.
     const restartApp = () => restartDep.restart();

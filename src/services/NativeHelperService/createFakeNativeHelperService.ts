@@ -31,6 +31,7 @@ export function createNativeHelperService(
     platform.base64,
     platform.pushAuthorizationStatus,
     platform.statusBar,
+    platform.impressionView,
     http,
   );
 }

@@ -1,0 +1,3 @@
+export * from './types';
+export { impressionView } from './impressionView';
+export { FakeImpressionView } from './FakeImpressionView';

@@ -1,0 +1,1 @@
+export { ImpressionView, type ImpressionViewProps } from './ImpressionView';

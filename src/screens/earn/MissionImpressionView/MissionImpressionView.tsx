@@ -1,0 +1,96 @@
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { ErrorBoundary } from '../../../components';
+import type { ButtonCreativeType } from '../../../models';
+import { MissionModel } from '../../../models';
+import type { Mission } from '../../../models';
+import { LogMethod } from '../../../services';
+import { GlobalContext } from '../../../state-mgmt';
+import { getVisibleRateForButton } from '../getVisibleRateForButton';
+import { ImpressionView } from '../ImpressionView';
+import type { MissionCardProps, Orientation } from '../missionCardTypes';
+
+export interface MissionImpressionViewProps {
+  missionCardComponent: React.ComponentType<MissionCardProps>;
+  mission: Mission;
+  fullSize?: boolean;
+  orientation?: Orientation;
+  onPress: (mission: Mission) => void;
+  /** The screen's verdict that the card has been seen. */
+  wasViewed: boolean;
+  creativeType: ButtonCreativeType;
+  loyaltyIndicator: boolean;
+  streakIndicator: boolean;
+}
+
+const KNOWN_REWARD_TYPES: ReadonlyArray<string> = Object.values(MissionModel.RedemptionType);
+// Only the phones have the SDK's view; the browser plays a phone, so it counts as one too.
+const IMPRESSION_PLATFORMS: ReadonlyArray<string> = ['ios', 'android'];
+
+/** A mission card inside the SDK's impression view, configured each time it counts as seen. */
+export function MissionImpressionView({
+  missionCardComponent: MissionCard,
+  mission,
+  fullSize,
+  orientation,
+  onPress,
+  wasViewed,
+  creativeType,
+  loyaltyIndicator,
+  streakIndicator,
+}: MissionImpressionViewProps) {
+  const { state, deps } = useContext(GlobalContext);
+  const { logger } = deps;
+  const impressionRef = useRef<ImpressionView>(null);
+  const pointsPerCent = state.game.current.missions?.pointsPerCent;
+  const rate = getVisibleRateForButton(mission.pointsAwarded ?? {}, pointsPerCent);
+  const hasImpressionView = IMPRESSION_PLATFORMS.includes(deps.nativeHelperService.platform.OS);
+
+  const handlePress = useCallback(() => onPress(mission), [onPress, mission]);
+  const card = useMemo(
+    () => (
+      <MissionCard
+        mission={mission}
+        image={mission.brandLogo}
+        category={mission.pointsAwarded?.conditions?.[0]?.category ?? undefined}
+        onPress={handlePress}
+        fullSize={fullSize}
+        orientation={orientation}
+        loyaltyIndicator={loyaltyIndicator}
+        streakIndicator={streakIndicator}
+      />
+    ),
+    [MissionCard, mission, handlePress, fullSize, orientation, loyaltyIndicator, streakIndicator],
+  );
+
+  useEffect(() => {
+    if (!wasViewed) {
+      return;
+    }
+    const rewardType = mission.pointsAwarded?.rewardType;
+    logger.assert(
+      LogMethod.WARN,
+      !KNOWN_REWARD_TYPES.includes(rewardType),
+      `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`,
+    );
+    impressionRef.current?.configureWithDetails(
+      mission.callToActionUrl,
+      mission.offerId,
+      rate,
+      rewardType === MissionModel.RedemptionType.FIXED_POINTS,
+      creativeType,
+    );
+  }, [wasViewed, mission, creativeType, rate, logger]);
+
+  const box = <View collapsable={false}>{card}</View>;
+  if (!hasImpressionView) {
+    return box;
+  }
+  return (
+    <ErrorBoundary>
+      <ImpressionView ref={impressionRef}>{box}</ImpressionView>
+    </ErrorBoundary>
+  );
+}
+
+export default memo(MissionImpressionView);

@@ -1,0 +1,4 @@
+export {
+  default as MissionImpressionView,
+  type MissionImpressionViewProps,
+} from './MissionImpressionView';

@@ -1,0 +1,1 @@
+export { getVisibleRateForButton } from './getVisibleRateForButton';
