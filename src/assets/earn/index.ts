@@ -1,1 +1,8 @@
+export {
+  BrandRowIcon,
+  CategoryRowIcon,
+  CheckMarkIcon,
+  HistoryRowIcon,
+  type SearchRowIconProps,
+} from './SearchIcons';
 export { AchievedStampIcon, PendingStampIcon, type StampIconProps } from './StampIcons';

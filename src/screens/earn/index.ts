@@ -13,3 +13,5 @@ export * from './getVisibleRateForButton';
 export * from './ImpressionView';
 export * from './MissionImpressionView';
 export * from './viewability';
+export * from './CategoryCard';
+export * from './CategoryList';

@@ -1,0 +1,1 @@
+export { default as CategoryCard, type CategoryCardProps } from './CategoryCard';

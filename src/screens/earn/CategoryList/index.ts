@@ -1,0 +1,1 @@
+export { default as CategoryList, type CategoryListProps } from './CategoryList';
