@@ -20,6 +20,7 @@ const { readBuildSettings } = require('../../config/buildSettings');
 const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const { formatRequestList, formatTimingTable } = require('./report');
+const { measureEarnScreens } = require('./earnScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
@@ -429,6 +430,9 @@ async function main() {
     });
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
     const results = await benchmark.measureAll(scenarios, runs);
+    if (!process.env.BENCH_STARTS) {
+      results.push(...(await measureEarnScreens(benchmark, runs, LATENCIES_MS)));
+    }
     printReport(results, benchmark, runs);
   } finally {
     await closeAll();
