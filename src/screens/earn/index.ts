@@ -15,3 +15,4 @@ export * from './MissionImpressionView';
 export * from './viewability';
 export * from './CategoryCard';
 export * from './CategoryList';
+export * from './MissionSearchInput';
