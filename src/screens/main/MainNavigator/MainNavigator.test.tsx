@@ -54,11 +54,16 @@ describe('MainNavigator', () => {
     jest.useRealTimers();
   });
 
-  it('holds only the Wallet tab for now, under a bar of the initial store values', async () => {
+  it('holds the Earn, Missions and Wallet tabs for now, opening on Earn, under a bar of the initial store values', async () => {
     renderMain();
-    expect(buttonIds()).toEqual(['navigation-button-wallet']);
+    expect(buttonIds()).toEqual([
+      'navigation-button-earn',
+      'navigation-button-streak',
+      'navigation-button-wallet',
+    ]);
+    expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.EARN);
+    fireEvent.press(screen.getByTestId('navigation-button-wallet'));
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
-    expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.WALLET);
 
     expect(screen.getByTestId('user-bar-name')).toHaveTextContent('-');
     // No level number yet; with no levels loaded, every member counts as at the special top.
@@ -121,6 +126,7 @@ describe('MainNavigator', () => {
       .join(' ');
     expect(barText).not.toMatch(/NaN|undefined|null/);
     expect(readRouletteNumber(screen)).toBe('0');
+    fireEvent.press(screen.getByTestId('navigation-button-wallet'));
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
   });
 

@@ -2,6 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
+import { FeatureFlag } from '../../../models';
+import EarnMain from '../../earn/EarnMain';
+import StreakMain from '../../earn/StreakMain';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
 import { WalletMain } from '../wallet';
@@ -15,9 +18,22 @@ export interface MainTab extends TabBarEntry {
 /**
  * The main tabs in the order the navigator registers them; one entry per tab. The tab bar
  * orders its buttons by `barPosition`: Earn 1, Missions 2 (feature STREAKS_SECTION), Loyalty 3,
- * Rewards 4, Wallet 5. Earn, Loyalty, Rewards and Missions join here once their screens exist.
+ * Rewards 4, Wallet 5. Loyalty and Rewards join here once their screens exist.
  */
 export const MAIN_TAB_LIST: readonly MainTab[] = [
+  {
+    route: ROUTES.MAIN_TAB.EARN,
+    screen: EarnMain,
+    buttonType: NavigationButtonType.EARN,
+    barPosition: 1,
+  },
+  {
+    route: ROUTES.MAIN_TAB.STREAK,
+    screen: StreakMain,
+    buttonType: NavigationButtonType.STREAK,
+    barPosition: 2,
+    feature: FeatureFlag.STREAKS_SECTION,
+  },
   {
     route: ROUTES.MAIN_TAB.WALLET,
     screen: WalletMain,

@@ -67,10 +67,14 @@ describe('TabBar', () => {
     expect(navigate.mock.calls).toEqual([[ROUTES.MAIN_TAB.REWARDS], [ROUTES.MAIN_TAB.STREAK]]);
   });
 
-  it('without a tab list holds the tabs the app registers: Wallet alone for now', () => {
+  it('without a tab list holds the tabs the app registers: Earn, Missions and Wallet for now', () => {
     const navigate = jest.fn();
     renderInNavigator(() => <TabBar activeRoute={ROUTES.MAIN_TAB.WALLET} navigate={navigate} />);
-    expect(buttonIds()).toEqual(['navigation-button-wallet']);
+    expect(buttonIds()).toEqual([
+      'navigation-button-earn',
+      'navigation-button-streak',
+      'navigation-button-wallet',
+    ]);
     fireEvent.press(screen.getByTestId('navigation-button-wallet'));
     expect(navigate).toHaveBeenCalledWith(ROUTES.MAIN_TAB.WALLET);
   });
