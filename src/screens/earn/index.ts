@@ -16,3 +16,4 @@ export * from './viewability';
 export * from './CategoryCard';
 export * from './CategoryList';
 export * from './MissionSearchInput';
+export * from './StreakDetailCard';

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { BrandLogo, Card, Pill, Text } from '../../../components';
+import { Card, Pill, Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Streak } from '../../../models';
 import { formatNumber } from '../../../utils';
-import { StreakStamps } from '../StreakStamps';
+import { StreakLogo, StreakStamps } from '../StreakStamps';
 import { getStreakStatus } from '../streakRules';
 import { styles } from './styles';
 
@@ -31,9 +31,7 @@ export function LargeStreakCard({ streak, onPress }: LargeStreakCardProps) {
       activeOpacity={0.8}>
       <Card style={[styles.card, isGrey ? styles.greyContent : null]}>
         <View style={styles.row}>
-          <View style={status.isComplete ? styles.greyscale : null}>
-            <BrandLogo image={streak.imageUrl} />
-          </View>
+          <StreakLogo imageUrl={streak.imageUrl} isComplete={status.isComplete} />
           <View style={styles.body}>
             <Text
               font={FONT_FAMILY.BOLD}

@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: COLOR.WHITE },
   greyContent: { backgroundColor: COLOR.MEDIUM_GRAY },
   row: { flexDirection: 'row', alignItems: 'center' },
-  greyscale: { filter: 'grayscale(1)' },
   body: { flex: 1, marginLeft: 12 },
   title: { color: COLOR.BLACK, fontSize: size(FONT_SIZE.SMALLER) },
   progressRow: {

@@ -1,0 +1,1 @@
+export { default as StreakDetailCard, type StreakDetailCardProps } from './StreakDetailCard';
