@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
+import MissionDetail from '../screens/earn/MissionDetail';
 import MissionList from '../screens/earn/MissionList';
 import StreakList from '../screens/earn/StreakList';
 import SurveyDetail from '../screens/earn/SurveyDetail';
@@ -51,6 +52,7 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
   { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
+  { name: ROUTES.MISSION_DETAIL, component: MissionDetail, hasHeader: false },
   {
     name: ROUTES.MISSION_SEE_ALL,
     component: MissionList,
