@@ -48,9 +48,6 @@ describe('the Earn screens', () => {
     const { page } = app;
     await byTestId(page, 'mission-group-list-section').nth(4).waitFor({ timeout: 20000 });
     await expect(byTestId(page, 'mission-group-list-section').count()).resolves.toBe(5);
-    await expect(
-      byTestId(page, 'navigation-button-earn').getAttribute('aria-selected'),
-    ).resolves.toBe('true');
     await screenshot(page, 'earn-tab');
 
     const impressions = await waitForReports('RNTImpressionView', 'configureWithDetails');
@@ -87,14 +84,12 @@ describe('the Earn screens', () => {
     ).resolves.toContain('true');
 
     // After a restart the modal stays away.
-    const link = `vlmqor://earn > brand?uuid=${encodeURIComponent(String(purchase.args[1]))}`;
     await page.reload();
     await byTestId(page, 'mission-group-list-section').first().waitFor({ timeout: 20000 });
     await byTestId(page, 'petite-mission-card-container').first().click();
     await byTestId(page, 'mission-detail-shop-btn').first().click();
     await page.waitForTimeout(2500);
     await expect(byTestId(page, 'mission-detail-purchase-accept-btn').count()).resolves.toBe(0);
-    expect(link).toContain('earn > brand');
   });
 
   it('opens a mission by its brand from a link', async () => {
@@ -130,7 +125,8 @@ describe('the Earn screens', () => {
 
   it('shows the Streak tab with its first streak and confirmed purchases, then its brands', async () => {
     const { page } = app;
-    await byTestId(page, 'navigation-button-streak').click();
+    await openLink(page, 'vlmqor://main');
+    await page.getByText('Missions', { exact: true }).click();
     await byTestId(page, 'streak-main-container').waitFor({ timeout: 20000 });
     await byTestId(page, 'confirmed-purchase-card-container').first().waitFor();
     await expect(byTestId(page, 'confirmed-purchase-card-container').count()).resolves.toBe(2);

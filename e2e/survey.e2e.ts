@@ -56,10 +56,7 @@ describe('the survey page', () => {
     await screenshot(page, 'survey-leave-modal');
     await byTestId(page, 'leave-survey-modal-leave-btn').click();
     await waitForMain(page);
-    await byTestId(page, 'navigation-button-earn').waitFor();
-    await expect(
-      byTestId(page, 'navigation-button-earn').getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+    await byTestId(page, 'mission-group-list-section').first().waitFor({ timeout: 20000 });
     await expect(byTestId(page, 'leave-survey-modal-container').count()).resolves.toBe(0);
   });
 

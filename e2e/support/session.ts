@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, byTestId, openApp, standIn, type AppPage } from './app';
-import { markOnboardingSeen } from './standIn';
+import { markOnboardingSeen, markPushPromptShown } from './standIn';
 
 export const MEMBERS = {
   alex: { email: 'alex.rivera@example.com', password: 'Velmora-Alex-1', name: 'Alex' },
@@ -48,6 +48,8 @@ export async function openSignedInApp(
   await standIn('POST', 'reset');
   const app = await openApp(browser);
   await skipOnboarding(app.page);
+  // The Earn tab's push-notification pitch would cover what the tests tap.
+  await app.page.addInitScript(markPushPromptShown);
   await app.page.reload();
   await fillSignInPage(app.page, member);
   await waitForMain(app.page);

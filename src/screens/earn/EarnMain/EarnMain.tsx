@@ -125,7 +125,8 @@ export function EarnMain({ navigation }: EarnMainProps) {
   const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
     ENV.MISSION_TRACKING.VISIBILITY_THRESHOLD,
-    isFocused && !isLoading,
+    // The cards must be drawn before the first check measures them.
+    isFocused && !isLoading && !showsSkeleton,
   );
   const viewedKeys = useMemo(() => new Set<string>(viewedKeyList), [viewedKeyList]);
 
