@@ -1,21 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
-import { openLink, openSignedInApp, waitForMain } from './support/session';
+import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
+import { openLink, signedInSession, waitForMain } from './support/session';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await openSignedInApp(browser);
-});
-afterAll(async () => {
-  const { problems } = app;
-  await app.context.close();
-  await browser.close();
-  expect(problems).toEqual([]);
-});
+const session = signedInSession();
 
 const surveyLink = (address: string) => `vlmqor://surveys?surveyUri=${encodeURIComponent(address)}`;
 
@@ -26,7 +12,7 @@ interface LoggedRequest {
 
 describe('the survey page', () => {
   it('walks a three-page survey with the privacy toast, and leaves only through "Yes, leave Surveys"', async () => {
-    const { page } = app;
+    const { page } = session();
     await standIn('DELETE', 'requests');
     await openLink(page, surveyLink(`${BASE_URL}/pages/surveys/adbloom/1?respondent=7`));
     const frame = page.frameLocator('iframe').first();
@@ -61,7 +47,7 @@ describe('the survey page', () => {
   });
 
   it('opens nothing of a survey link to a site outside the survey sites', async () => {
-    const { page } = app;
+    const { page } = session();
     const outsideRequests: string[] = [];
     const onRequest = (request: { url: () => string }) => {
       if (new URL(request.url()).host === 'surveys.outside.example') {

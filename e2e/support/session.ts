@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, openApp, standIn, type AppPage } from './app';
+import { BASE_URL, byTestId, launchBrowser, openApp, standIn, type AppPage } from './app';
 import { markOnboardingSeen, markPushPromptShown } from './standIn';
 
 export const MEMBERS = {
@@ -59,4 +59,24 @@ export async function openSignedInApp(
 /** Restarts the app on a launch link, as a phone opens it. */
 export async function openLink(page: Page, link: string): Promise<void> {
   await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
+}
+
+/**
+ * One signed-in session for a test file: a browser and a member signed in before the first
+ * test, closed after the last, which fails on any uncaught error or React warning the page saw.
+ */
+export function signedInSession(member: Member = MEMBERS.alex): () => AppPage {
+  let browser: Browser;
+  let app: AppPage;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    app = await openSignedInApp(browser, member);
+  });
+  afterAll(async () => {
+    const { problems } = app;
+    await app.context.close();
+    await browser.close();
+    expect(problems).toEqual([]);
+  });
+  return () => app;
 }

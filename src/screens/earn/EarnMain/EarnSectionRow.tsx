@@ -1,14 +1,13 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { ErrorBoundary, Text, Title, TitleType } from '../../../components';
-import { FONT_FAMILY } from '../../../constants';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { ErrorBoundary } from '../../../components';
 import { useTestingHelper } from '../../../hooks';
 import type { Mission } from '../../../models';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { MediumMissionCard } from '../MediumMissionCard';
 import { Orientation, type MissionCardProps } from '../missionCardTypes';
 import { MissionImpressionView } from '../MissionImpressionView';
-import type { MissionMarks } from '../shared';
+import { HORIZONTAL_ROW_PROPS, SectionHeader, type MissionMarks } from '../shared';
 import { PetiteMissionCard } from '../PetiteMissionCard';
 import { SmallMissionCard } from '../SmallMissionCard';
 import { EarnCardKind, getColumnKey, getImpressionKey, type EarnSection } from './earnSections';
@@ -89,42 +88,24 @@ export function EarnSectionRow({
 
   return (
     <View {...getTestIdProps('section')} accessible={false} style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <Title
-          type={TitleType.SECTION}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.sectionTitle}>
-          {section.label}
-        </Title>
-        {section.shouldShowSeeAll ? (
-          <TouchableOpacity
-            {...getTestIdProps('see-all-btn')}
-            accessibilityRole="button"
-            onPress={() => onPressSeeAll(section)}>
-            <Text font={FONT_FAMILY.BOLD} style={styles.seeAll}>
-              See all
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SectionHeader
+        title={section.label}
+        linkText={section.shouldShowSeeAll ? 'See all' : undefined}
+        linkTestIdProps={getTestIdProps('see-all-btn')}
+        onPressLink={() => onPressSeeAll(section)}
+        style={styles.sectionHeader}
+      />
       <ErrorBoundary>
         <FlatList
           {...getTestIdProps('horizontal-scroll')}
           accessible={false}
-          horizontal
+          {...HORIZONTAL_ROW_PROPS}
           data={section.data}
           keyExtractor={getColumnKey}
           renderItem={renderColumn}
           ItemSeparatorComponent={ItemSeparatorComponent}
           ListFooterComponent={ItemSeparatorComponent}
           contentContainerStyle={styles.rowContent}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={4}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={150}
-          removeClippedSubviews
-          scrollEventThrottle={10}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
         />

@@ -10,8 +10,6 @@ import {
   ErrorBoundary,
   Pill,
   Text,
-  Title,
-  TitleType,
 } from '../../../components';
 import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
@@ -25,6 +23,7 @@ import { getVisibleRateForButton } from '../getVisibleRateForButton';
 import { ImpressionView } from '../ImpressionView';
 import { useGetMissionByBrandRequestorId } from '../missionHooks';
 import { StreakDetailCard } from '../StreakDetailCard';
+import { SectionHeader } from '../shared';
 import { useGetStreakList } from '../streakHooks';
 import BrandHeader from './BrandHeader';
 import ConditionRows from './ConditionRows';
@@ -229,7 +228,7 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
         <TouchableOpacity
           {...getTestIdProps('back-btn')}
           accessibilityRole="button"
-          style={styles.backButton}
+          style={[styles.roundButton, styles.atLeft]}
           onPress={goBack}>
           <BackArrowIcon size={15} color={COLOR.BLACK} />
         </TouchableOpacity>
@@ -289,19 +288,12 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
           ) : null}
           {sortedConditions.length > 0 ? (
             <View {...getTestIdProps('nested-offers')} accessible={false} style={styles.section}>
-              <View style={styles.sectionHeader}>
-                <Title type={TitleType.SECTION}>Category points rates</Title>
-                {sortedConditions.length > SHOWN_CONDITIONS ? (
-                  <TouchableOpacity
-                    {...getTestIdProps('see-more-offers-btn')}
-                    accessibilityRole="button"
-                    onPress={() => setIsRatesModalOpen(true)}>
-                    <Text font={FONT_FAMILY.BOLD} style={styles.link}>
-                      See more
-                    </Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
+              <SectionHeader
+                title="Category points rates"
+                linkText={sortedConditions.length > SHOWN_CONDITIONS ? 'See more' : undefined}
+                linkTestIdProps={getTestIdProps('see-more-offers-btn')}
+                onPressLink={() => setIsRatesModalOpen(true)}
+              />
               <ConditionRows
                 conditions={sortedConditions.slice(0, SHOWN_CONDITIONS)}
                 categoryLines={2}

@@ -15,7 +15,7 @@ export function MissionDetailEmptyState({ onClose }: { onClose: () => void }) {
         <TouchableOpacity
           {...getTestIdProps('close-btn')}
           accessibilityRole="button"
-          style={styles.closeButton}
+          style={[styles.roundButton, styles.atRight]}
           onPress={onClose}>
           <CloseIcon size={16} color={COLOR.BLACK} />
         </TouchableOpacity>

@@ -5,10 +5,9 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
-  backButton: {
+  roundButton: {
     position: 'absolute',
     top: 16,
-    left: 16,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -16,6 +15,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLOR.WHITE,
   },
+  atLeft: { left: 16 },
+  atRight: { right: 16 },
   body: { paddingHorizontal: 20, paddingTop: 16, backgroundColor: COLOR.WHITE },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   brandTexts: { flex: 1, gap: 4, alignItems: 'flex-start' },
@@ -72,17 +73,6 @@ export const styles = StyleSheet.create({
   ratesList: { gap: 8 },
   boldText: { fontFamily: FONT_FAMILY.BOLD },
   emptyHeader: { width: '100%', height: 200 },
-  closeButton: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.WHITE,
-  },
   emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centredText: { textAlign: 'center' },
 });

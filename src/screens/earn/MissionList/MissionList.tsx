@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { BackArrowIcon, ErrorPicture } from '../../../assets/shared';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
-import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
+import { COLOR, ENV, ROUTES } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
@@ -22,14 +22,14 @@ import { formatPrettyTitle } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
 import { useMissionFreeSearch, useSearchHistory } from '../missionHooks';
-import { MissionImpressionView } from '../MissionImpressionView';
+import { MissionImpressionView, type MissionImpressionViewProps } from '../MissionImpressionView';
 import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
   MissionSearchInput,
   type MissionSearchCriteria,
 } from '../MissionSearchInput';
-import { getStoredMissions, useMissionMarks, useOpenMission } from '../shared';
+import { getStoredMissions, SectionHeader, useMissionMarks, useOpenMission } from '../shared';
 import { SmallMissionCard } from '../SmallMissionCard';
 import { useGetStreakList } from '../streakHooks';
 import { addViewedUuids } from './addViewedUuids';
@@ -54,6 +54,8 @@ const VIEWABILITY_CONFIG = {
 };
 
 const keyOf = (item: Mission) => item.uuid;
+const RESULT_CARD_PROPS = { fullSize: true };
+const TRENDING_CARD_PROPS = { orientation: Orientation.HORIZONTAL };
 
 function readParams(params: unknown): Required<Omit<MissionListParams, 'title'>> {
   const given = (params && typeof params === 'object' ? params : {}) as Record<string, unknown> &
@@ -172,40 +174,34 @@ export function MissionList({ route, navigation }: MissionListProps) {
     setIsUpButtonShown(event.nativeEvent.contentOffset.y > UP_BUTTON_OFFSET);
   }, []);
 
-  const renderResult: ListRenderItem<Mission> = useCallback(
-    ({ item }) => (
-      <View {...getTestIdProps('mission-item')} accessible={false}>
-        <MissionImpressionView
-          missionCardComponent={LargeMissionCard}
-          mission={item}
-          fullSize
-          creativeType={ButtonCreativeType.LIST}
-          loyaltyIndicator={marks.hasLoyaltyCard(item)}
-          streakIndicator={marks.isInStreak(item)}
-          wasViewed={viewedUuids.includes(item.uuid)}
-          onPress={openMission}
-        />
-      </View>
-    ),
+  // One renderer per list: the results' full-size cards and the suggestions' small ones.
+  const renderWith = useCallback(
+    (suffix: string, card: MissionImpressionViewProps['missionCardComponent'], cardProps: object) =>
+      // eslint-disable-next-line react/no-unstable-nested-components -- an item renderer
+      ({ item }: { item: Mission }) =>
+        (
+          <View {...getTestIdProps(suffix)} accessible={false}>
+            <MissionImpressionView
+              missionCardComponent={card}
+              mission={item}
+              {...cardProps}
+              creativeType={ButtonCreativeType.LIST}
+              loyaltyIndicator={marks.hasLoyaltyCard(item)}
+              streakIndicator={marks.isInStreak(item)}
+              wasViewed={viewedUuids.includes(item.uuid)}
+              onPress={openMission}
+            />
+          </View>
+        ),
     [getTestIdProps, marks, openMission, viewedUuids],
   );
-
-  const renderTrending: ListRenderItem<Mission> = useCallback(
-    ({ item }) => (
-      <View {...getTestIdProps('trending-item')} accessible={false}>
-        <MissionImpressionView
-          missionCardComponent={SmallMissionCard}
-          mission={item}
-          orientation={Orientation.HORIZONTAL}
-          creativeType={ButtonCreativeType.LIST}
-          loyaltyIndicator={marks.hasLoyaltyCard(item)}
-          streakIndicator={marks.isInStreak(item)}
-          wasViewed={viewedUuids.includes(item.uuid)}
-          onPress={openMission}
-        />
-      </View>
-    ),
-    [getTestIdProps, marks, openMission, viewedUuids],
+  const renderResult: ListRenderItem<Mission> = useMemo(
+    () => renderWith('mission-item', LargeMissionCard, RESULT_CARD_PROPS),
+    [renderWith],
+  );
+  const renderTrending: ListRenderItem<Mission> = useMemo(
+    () => renderWith('trending-item', SmallMissionCard, TRENDING_CARD_PROPS),
+    [renderWith],
   );
 
   if (isSearching !== false || isStreakListLoading !== false) {
@@ -256,19 +252,12 @@ export function MissionList({ route, navigation }: MissionListProps) {
               </View>
               {isCategoryChosen ? null : (
                 <View style={styles.suggestions}>
-                  <View style={styles.sectionHeader}>
-                    <Title type={TitleType.SECTION} numberOfLines={1} ellipsizeMode="tail">
-                      {formatPrettyTitle('Trending')}
-                    </Title>
-                    <TouchableOpacity
-                      {...getTestIdProps('see-all-btn')}
-                      accessibilityRole="button"
-                      onPress={openCatalogue}>
-                      <Text font={FONT_FAMILY.BOLD} style={styles.link}>
-                        See all
-                      </Text>
-                    </TouchableOpacity>
-                  </View>
+                  <SectionHeader
+                    title={formatPrettyTitle('Trending')}
+                    linkText="See all"
+                    linkTestIdProps={getTestIdProps('see-all-btn')}
+                    onPressLink={openCatalogue}
+                  />
                   <FlatList
                     horizontal
                     data={trending}

@@ -43,7 +43,7 @@ import { LargeStreakCard } from '../LargeStreakCard';
 import { MediumMissionCard } from '../MediumMissionCard';
 import { useMissionFreeSearch } from '../missionHooks';
 import { MissionImpressionView } from '../MissionImpressionView';
-import { getStoredMissions } from '../shared';
+import { getStoredMissions, HORIZONTAL_ROW_PROPS, SectionHeader } from '../shared';
 import type { StreakListParams } from '../StreakList';
 import { useGetStreakList } from '../streakHooks';
 import { getStreakStatus } from '../streakRules';
@@ -273,19 +273,13 @@ export function StreakMain({ navigation }: StreakMainProps) {
         </Flagged>
         {status.isEnded ? null : (
           <View {...getTestIdProps('missions')} accessible={false} style={styles.block}>
-            <View style={styles.blockHeader}>
-              <Title type={TitleType.HEADER}>Get Started!</Title>
-              {searchError ? null : (
-                <TouchableOpacity
-                  {...getTestIdProps('search-brands-btn')}
-                  accessibilityRole="button"
-                  onPress={openBrandList}>
-                  <Text font={FONT_FAMILY.BOLD} style={styles.link}>
-                    Search Brands
-                  </Text>
-                </TouchableOpacity>
-              )}
-            </View>
+            <SectionHeader
+              title="Get Started!"
+              titleType={TitleType.HEADER}
+              linkText={searchError ? undefined : 'Search Brands'}
+              linkTestIdProps={getTestIdProps('search-brands-btn')}
+              onPressLink={openBrandList}
+            />
             {showsMissionsError ? (
               <View
                 {...getTestIdProps('missions-error')}
@@ -305,17 +299,11 @@ export function StreakMain({ navigation }: StreakMainProps) {
                 <FlatList
                   {...getTestIdProps('horizontal-scroll')}
                   accessible={false}
-                  horizontal
+                  {...HORIZONTAL_ROW_PROPS}
                   data={columns}
                   keyExtractor={columnKey}
                   renderItem={renderColumn}
                   ItemSeparatorComponent={ItemSeparatorComponent}
-                  showsHorizontalScrollIndicator={false}
-                  initialNumToRender={4}
-                  maxToRenderPerBatch={6}
-                  updateCellsBatchingPeriod={150}
-                  removeClippedSubviews
-                  scrollEventThrottle={10}
                   onMomentumScrollEnd={handleGridScrollEnd}
                   onScrollEndDrag={handleGridScrollEnd}
                 />
