@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 import { imageBackground } from '../../../assets/shared/fallbackPictures';
-import { BrandLogo, Card, ImageWithFallback, Pill, Text } from '../../../components';
-import { COLOR, FONT_FAMILY } from '../../../constants';
+import { BrandLogo, ImageWithFallback, Pill, Text } from '../../../components';
+import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { getBrandName } from '../../../utils';
+import { MissionCardSurface } from '../MissionCardSurface';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
 import type { MissionCardProps } from '../missionCardTypes';
 import { styles } from './styles';
@@ -21,38 +22,36 @@ export function LargeMissionCard({
 }: MissionCardProps) {
   const { getTestIdProps } = useTestingHelper('large-mission-card');
   return (
-    <TouchableHighlight
-      {...getTestIdProps('container')}
-      underlayColor={COLOR.TRANSPARENT}
+    <MissionCardSurface
+      testIdProps={getTestIdProps('container')}
       onPress={onPress}
-      style={fullSize ? styles.fullSize : styles.fixedSize}>
-      <Card style={styles.card}>
-        <ImageWithFallback
-          source={mission.image ? { uri: mission.image } : null}
-          fallbackSource={imageBackground}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <View style={styles.row}>
-          <BrandLogo image={image} category={category} loyaltyIndicator={loyaltyIndicator} />
-          <View style={styles.texts}>
-            <Text
-              {...getTestIdProps('brand-name')}
-              font={FONT_FAMILY.BOLD}
-              numberOfLines={1}
-              style={styles.brandName}>
-              {getBrandName(mission.brandName).toUpperCase()}
-            </Text>
-            <Text {...getTestIdProps('mission-name')} numberOfLines={1} style={styles.name}>
-              {mission.name}
-            </Text>
-            <Pill isGolden={loyaltyIndicator} isSapphire={streakIndicator} style={styles.pill}>
-              {getMissionPointsAwardedText(mission.pointsAwarded)}
-            </Pill>
-          </View>
+      style={fullSize ? styles.fullSize : styles.fixedSize}
+      cardStyle={styles.card}>
+      <ImageWithFallback
+        source={mission.image ? { uri: mission.image } : null}
+        fallbackSource={imageBackground}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.row}>
+        <BrandLogo image={image} category={category} loyaltyIndicator={loyaltyIndicator} />
+        <View style={styles.texts}>
+          <Text
+            {...getTestIdProps('brand-name')}
+            font={FONT_FAMILY.BOLD}
+            numberOfLines={1}
+            style={styles.brandName}>
+            {getBrandName(mission.brandName).toUpperCase()}
+          </Text>
+          <Text {...getTestIdProps('mission-name')} numberOfLines={1} style={styles.name}>
+            {mission.name}
+          </Text>
+          <Pill isGolden={loyaltyIndicator} isSapphire={streakIndicator} style={styles.pill}>
+            {getMissionPointsAwardedText(mission.pointsAwarded)}
+          </Pill>
         </View>
-      </Card>
-    </TouchableHighlight>
+      </View>
+    </MissionCardSurface>
   );
 }
 

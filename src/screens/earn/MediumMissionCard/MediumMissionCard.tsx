@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 import { missionMediumCardBg } from '../../../assets/shared/fallbackPictures';
-import { BrandLogo, Card, ImageBackgroundWithFallback, Pill, Text } from '../../../components';
-import { COLOR, FONT_FAMILY } from '../../../constants';
+import { BrandLogo, ImageBackgroundWithFallback, Pill, Text } from '../../../components';
+import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
+import { MissionCardSurface } from '../MissionCardSurface';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
 import type { MissionCardProps } from '../missionCardTypes';
 import { LOGO_SIZE, styles } from './styles';
@@ -19,39 +20,37 @@ export function MediumMissionCard({
 }: MissionCardProps) {
   const { getTestIdProps } = useTestingHelper('medium-mission-card');
   return (
-    <TouchableHighlight
-      {...getTestIdProps('container')}
-      underlayColor={COLOR.TRANSPARENT}
+    <MissionCardSurface
+      testIdProps={getTestIdProps('container')}
       onPress={onPress}
-      style={styles.size}>
-      <Card style={styles.card}>
-        <ImageBackgroundWithFallback
-          source={mission.image ? { uri: mission.image } : null}
-          fallbackSource={missionMediumCardBg}
-          style={styles.band}
+      style={styles.size}
+      cardStyle={styles.card}>
+      <ImageBackgroundWithFallback
+        source={mission.image ? { uri: mission.image } : null}
+        fallbackSource={missionMediumCardBg}
+        style={styles.band}
+      />
+      <View style={styles.logoRing}>
+        <BrandLogo
+          image={image}
+          category={category}
+          size={LOGO_SIZE}
+          loyaltyIndicator={loyaltyIndicator}
         />
-        <View style={styles.logoRing}>
-          <BrandLogo
-            image={image}
-            category={category}
-            size={LOGO_SIZE}
-            loyaltyIndicator={loyaltyIndicator}
-          />
-        </View>
-        <View style={styles.texts}>
-          <Text
-            {...getTestIdProps('mission-name')}
-            font={FONT_FAMILY.BOLD}
-            numberOfLines={1}
-            style={styles.brandName}>
-            {mission.brandName}
-          </Text>
-          <Pill isGolden={loyaltyIndicator} isSapphire={streakIndicator}>
-            {getMissionPointsAwardedText(mission.pointsAwarded)}
-          </Pill>
-        </View>
-      </Card>
-    </TouchableHighlight>
+      </View>
+      <View style={styles.texts}>
+        <Text
+          {...getTestIdProps('mission-name')}
+          font={FONT_FAMILY.BOLD}
+          numberOfLines={1}
+          style={styles.brandName}>
+          {mission.brandName}
+        </Text>
+        <Pill isGolden={loyaltyIndicator} isSapphire={streakIndicator}>
+          {getMissionPointsAwardedText(mission.pointsAwarded)}
+        </Pill>
+      </View>
+    </MissionCardSurface>
   );
 }
 

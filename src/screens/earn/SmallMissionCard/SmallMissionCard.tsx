@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { TouchableHighlight, View } from 'react-native';
-import { BrandLogo, Card, Pill, Text } from '../../../components';
-import { COLOR, FONT_FAMILY } from '../../../constants';
+import { View } from 'react-native';
+import { BrandLogo, Pill, Text } from '../../../components';
+import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { MissionModel } from '../../../models';
 import { formatNumber } from '../../../utils';
+import { MissionCardSurface } from '../MissionCardSurface';
 import { Orientation, type MissionCardProps } from '../missionCardTypes';
 import { styles } from './styles';
 
@@ -36,29 +37,27 @@ export function SmallMissionCard({
   );
 
   return (
-    <TouchableHighlight
-      {...getTestIdProps('container')}
-      underlayColor={COLOR.TRANSPARENT}
+    <MissionCardSurface
+      testIdProps={getTestIdProps('container')}
       onPress={onPress}
-      style={isVertical ? styles.verticalSize : styles.horizontalSize}>
-      <Card style={[styles.card, isVertical ? styles.vertical : styles.horizontal]}>
-        <BrandLogo image={image} category={category} loyaltyIndicator={loyaltyIndicator} />
-        {isVertical ? (
-          reward
-        ) : (
-          <View style={styles.texts}>
-            <Text
-              {...getTestIdProps('brand-name')}
-              font={FONT_FAMILY.BOLD}
-              numberOfLines={1}
-              style={styles.brandName}>
-              {mission.brandName}
-            </Text>
-            {reward}
-          </View>
-        )}
-      </Card>
-    </TouchableHighlight>
+      style={isVertical ? styles.verticalSize : styles.horizontalSize}
+      cardStyle={[styles.card, isVertical ? styles.vertical : styles.horizontal]}>
+      <BrandLogo image={image} category={category} loyaltyIndicator={loyaltyIndicator} />
+      {isVertical ? (
+        reward
+      ) : (
+        <View style={styles.texts}>
+          <Text
+            {...getTestIdProps('brand-name')}
+            font={FONT_FAMILY.BOLD}
+            numberOfLines={1}
+            style={styles.brandName}>
+            {mission.brandName}
+          </Text>
+          {reward}
+        </View>
+      )}
+    </MissionCardSurface>
   );
 }
 

@@ -1,0 +1,1 @@
+export { MissionCardSurface, type MissionCardSurfaceProps } from './MissionCardSurface';
