@@ -197,10 +197,17 @@ describe('MissionDetail', () => {
   });
 
   it('boosts a brand of an active premium card and shows the streak of its conditions', async () => {
-    await renderDetail({ params: { uuid: 'LUM;7' }, premiumBrandIds: ['BR-LUM'] });
+    const { navigationRef } = await renderDetail({
+      params: { uuid: 'LUM;7' },
+      premiumBrandIds: ['BR-LUM'],
+    });
     expect(screen.getByTestId('mission-detail-loyalty-banner')).toBeTruthy();
     expect(screen.queryByText(/Remember to use available Loyalty Cards/)).toBeNull();
-    expect(screen.getByTestId('streak-detail-card-container')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('streak-detail-card-container'));
+    expect(
+      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name),
+    ).toEqual([ROUTES.MAIN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: ROUTES.MAIN_TAB.STREAK });
   });
 
   it("with a single kept rate shows no rates section and the mission's own award", async () => {

@@ -187,12 +187,13 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     setMissionModal[0](true);
   }, [setMissionModal]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Back to the main tabs beneath, on the given tab, rather than a second copy of them.
   const openLoyaltyTab = useCallback(
-    () => navigation.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }),
+    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }),
     [navigation],
   );
   const openStreakTab = useCallback(
-    () => navigation.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.STREAK }),
+    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.STREAK }),
     [navigation],
   );
   const handlePillLayout = useCallback(
