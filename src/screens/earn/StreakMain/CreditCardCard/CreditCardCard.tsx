@@ -13,14 +13,12 @@ export interface CreditCardCardProps {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 12,
     padding: 16,
     borderRadius: 12,
     backgroundColor: COLOR.WHITE,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { gap: 4 },
   headline: { fontSize: 14 },
   footnote: { fontSize: 12, color: COLOR.DARK_GRAY },
   link: { color: COLOR.NAVY_BLUE, textDecorationLine: 'underline' },
