@@ -45,9 +45,13 @@ describe('the Earn screens', () => {
     expect(typeof rate).toBe('number');
     expect(typeof rateIsFixed).toBe('boolean');
     expect(['carousel', 'grid']).toContain(creativeType);
-    // Each card seen once while it stays in view.
-    const offers = impressions.map(report => `${report.args[4]};${report.args[1]}`);
-    expect(new Set(offers).size).toBe(offers.length);
+    // A card that stays in view is not reported again.
+    await page.waitForTimeout(1000);
+    const settled = (await reportsOf('RNTImpressionView', 'configureWithDetails')).length;
+    await page.waitForTimeout(1500);
+    await expect(reportsOf('RNTImpressionView', 'configureWithDetails')).resolves.toHaveLength(
+      settled,
+    );
   });
 
   it('opens a card, hands "Shop Now" to the SDK and shows the after-purchase modal once', async () => {

@@ -23,7 +23,8 @@ async function renderList(
   const rendered = renderInNavigator(MissionList as never, {
     deps: { apiService },
     initialParams: params,
-    otherRouteList: [ROUTES.MISSION_DETAIL, ROUTES.MISSION_SEE_ALL],
+    otherRouteList: [ROUTES.MAIN, ROUTES.MISSION_DETAIL, ROUTES.MISSION_SEE_ALL],
+    openedFrom: ROUTES.MAIN,
     initialState: {
       mission: {
         missionMap: Object.fromEntries(trending.map(item => [item.uuid, item])),
