@@ -1,31 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
-import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
+import { BASE_URL, byTestId, screenshot } from './support/app';
+import { openLink, signedInSession, waitForMain } from './support/session';
 
-let browser: Browser;
-let app: AppPage;
-
-// One signed-in session for the file; each test opens its screen by a launch link.
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await standIn('POST', 'reset');
-  app = await openApp(browser);
-  await skipOnboarding(app.page);
-  await app.page.reload();
-  await fillSignInPage(app.page, MEMBERS.alex);
-  await waitForMain(app.page);
-});
-afterAll(async () => {
-  const { problems } = app;
-  await app.context.close();
-  await browser.close();
-  expect(problems).toEqual([]);
-});
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
-}
+const session = signedInSession();
 
 describe('How it works, tooltip tours and legal pages', () => {
   it.each([
@@ -34,7 +10,7 @@ describe('How it works, tooltip tours and legal pages', () => {
     ['how it works > points', 'how-it-works-points-container'],
     ['how it works > faqs', 'faq-container'],
   ])('opens How it works on its %s tab with the stand-in levels', async (tab, testId) => {
-    const { page } = app;
+    const { page } = session();
     await openLink(page, `vlmqor://How It Works?screen=${tab}`);
     await byTestId(page, testId).first().waitFor({ timeout: 20000 });
     const text = await page.locator('body').innerText();
@@ -43,7 +19,7 @@ describe('How it works, tooltip tours and legal pages', () => {
   });
 
   it('shows the level cards with their ranges', async () => {
-    const { page } = app;
+    const { page } = session();
     await openLink(page, 'vlmqor://How It Works?screen=how it works > levels');
     await byTestId(page, 'level-card-container').first().waitFor({ timeout: 20000 });
     const text = await page.locator('body').innerText();
@@ -51,7 +27,7 @@ describe('How it works, tooltip tours and legal pages', () => {
   });
 
   it('steps a tooltip tour to its end and remembers it, also after a restart', async () => {
-    const { page } = app;
+    const { page } = session();
     await openLink(page, 'vlmqor://earn tooltip');
     await byTestId(page, 'tooltip-screen-next-btn').waitFor({ timeout: 20000 });
     await screenshot(page, 'tooltip-earn-step-1');
@@ -78,7 +54,7 @@ describe('How it works, tooltip tours and legal pages', () => {
     ['Terms and Conditions', 'terms'],
     ['Privacy Policy', 'privacy'],
   ])('shows the %s text from the program web site', async (route, name) => {
-    const { page } = app;
+    const { page } = session();
     await openLink(page, `vlmqor://${route}`);
     const frame = page.frameLocator('iframe').first();
     await frame.locator('body').waitFor({ timeout: 20000 });

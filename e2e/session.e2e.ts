@@ -50,7 +50,8 @@ describe('the session road in the browser', () => {
     expect(fill?.width).toBeGreaterThan(0);
     expect(fill?.width).toBeLessThan(track?.width ?? 0);
     // Alex has no Velmora card: the Wallet tab offers it.
-    await expect(page.getByText('Apply now').isVisible()).resolves.toBe(true);
+    await byTestId(page, 'navigation-button-wallet').click();
+    await page.getByText('Apply now').waitFor({ timeout: 10000 });
     const everything = await page.locator('body').innerText();
     expect(everything).not.toMatch(/NaN|undefined/);
     await screenshot(page, 'main-wallet-promotion');
@@ -133,6 +134,7 @@ describe('the session road in the browser', () => {
     await page.reload();
     await fillSignInPage(page, MEMBERS.jordan);
     await waitForMain(page);
+    await byTestId(page, 'navigation-button-wallet').click();
     await byTestId(page, 'credit-card-phone-link').waitFor({ timeout: 10000 });
     await screenshot(page, 'main-wallet-card-holder');
   });

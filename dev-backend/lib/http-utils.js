@@ -92,6 +92,16 @@ function headerValue(req, name) {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** Text made safe to echo inside an HTML page or one of its attribute values. */
+function escapeHtml(value) {
+  return String(value)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
 module.exports = {
   HttpError,
   MAX_BODY_BYTES,
@@ -105,4 +115,5 @@ module.exports = {
   safeEqual,
   randomToken,
   headerValue,
+  escapeHtml,
 };

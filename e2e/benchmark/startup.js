@@ -40,6 +40,7 @@ const { formatRequestList, formatTimingTable } = require('./report');
 const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
+const { measureEarnScreens } = require('./earnScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen } = require('../support/standIn');
 
@@ -488,6 +489,14 @@ async function main() {
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
     const results = await benchmark.measureAll(scenarios, cpuRates, runs);
     printReport(results, benchmark, runs, floorMs);
+    if (!process.env.BENCH_STARTS) {
+      printReport(
+        await measureEarnScreens(benchmark, runs, LATENCIES_MS),
+        benchmark,
+        runs,
+        floorMs,
+      );
+    }
     // Screens opened by a tap in a running session, at full speed.
     await measureAccountScreens(benchmark, runs);
     const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);

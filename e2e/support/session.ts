@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-import { byTestId } from './app';
-import { markOnboardingSeen } from './standIn';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, byTestId, launchBrowser, openApp, standIn, type AppPage } from './app';
+import { markOnboardingSeen, markPushPromptShown } from './standIn';
 
 export const MEMBERS = {
   alex: { email: 'alex.rivera@example.com', password: 'Velmora-Alex-1', name: 'Alex' },
@@ -38,4 +38,45 @@ export async function waitForMain(page: Page): Promise<void> {
 
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());
+}
+
+/** A fresh stand-in and a member signed in on a new page, past onboarding. */
+export async function openSignedInApp(
+  browser: Browser,
+  member: Member = MEMBERS.alex,
+): Promise<AppPage> {
+  await standIn('POST', 'reset');
+  const app = await openApp(browser);
+  await skipOnboarding(app.page);
+  // The Earn tab's push-notification pitch would cover what the tests tap.
+  await app.page.addInitScript(markPushPromptShown);
+  await app.page.reload();
+  await fillSignInPage(app.page, member);
+  await waitForMain(app.page);
+  return app;
+}
+
+/** Restarts the app on a launch link, as a phone opens it. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
+}
+
+/**
+ * One signed-in session for a test file: a browser and a member signed in before the first
+ * test, closed after the last, which fails on any uncaught error or React warning the page saw.
+ */
+export function signedInSession(member: Member = MEMBERS.alex): () => AppPage {
+  let browser: Browser;
+  let app: AppPage;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    app = await openSignedInApp(browser, member);
+  });
+  afterAll(async () => {
+    const { problems } = app;
+    await app.context.close();
+    await browser.close();
+    expect(problems).toEqual([]);
+  });
+  return () => app;
 }

@@ -27,4 +27,14 @@ function markOnboardingSeen() {
   }
 }
 
-module.exports = { callStandIn, markOnboardingSeen };
+/** An init script that records a push-notification pitch as just shown, so none covers a test. */
+function markPushPromptShown() {
+  if (window !== window.top) {
+    return;
+  }
+  if (!window.localStorage.getItem('last_time_pn_permission_asked')) {
+    window.localStorage.setItem('last_time_pn_permission_asked', JSON.stringify(Date.now()));
+  }
+}
+
+module.exports = { callStandIn, markOnboardingSeen, markPushPromptShown };

@@ -7,6 +7,9 @@ import BenefitsSkeleton from '../screens/howItWorks/BenefitsSkeleton';
 import LevelListSkeleton from '../screens/howItWorks/LevelListSkeleton';
 import { LoyaltyCardSelectionSkeleton } from '../screens/loyalty/LoyaltyCardSelectionSkeleton';
 import { LoyaltyEditionSkeleton } from '../screens/loyalty/LoyaltyEditionSkeleton';
+import MissionDetailSkeleton from '../screens/earn/MissionDetail/MissionDetailSkeleton';
+import MissionListSkeleton from '../screens/earn/MissionList/MissionListSkeleton';
+import { StreakListSkeleton } from '../screens/earn/StreakList/StreakListSkeleton';
 import { MainNavigator } from '../screens/main';
 import RewardDetailSkeleton from '../screens/rewards/RewardDetailSkeleton';
 import { Login, Splash } from '../screens/session';
@@ -42,6 +45,16 @@ const RewardDetail = lazyScreen(() => import('../screens/rewards/RewardDetail'),
   fallback: RewardDetailSkeleton,
 });
 const RewardCheckout = lazyScreen(() => import('../screens/rewards/RewardCheckout'));
+const MissionDetail = lazyScreen(() => import('../screens/earn/MissionDetail'), {
+  fallback: MissionDetailSkeleton,
+});
+const MissionList = lazyScreen(() => import('../screens/earn/MissionList'), {
+  fallback: MissionListSkeleton,
+});
+const StreakList = lazyScreen(() => import('../screens/earn/StreakList'), {
+  fallback: StreakListSkeleton,
+});
+const SurveyDetail = lazyScreen(() => import('../screens/earn/SurveyDetail'));
 const LoyaltyCardSelection = lazyScreen(() => import('../screens/loyalty/LoyaltyCardSelection'), {
   fallback: LoyaltyCardSelectionSkeleton,
 });
@@ -131,4 +144,29 @@ export const ROOT_ROUTES: RootRoute[] = [
     initialParams: { title: 'Choose Loyalty Card' },
   },
   { name: ROUTES.LOYALTY_CARD_LIST_EDITION, component: LoyaltyEdition, hasHeader: true },
+  { name: ROUTES.MISSION_DETAIL, component: MissionDetail, hasHeader: false },
+  {
+    name: ROUTES.MISSION_SEE_ALL,
+    component: MissionList,
+    hasHeader: true,
+    animation: 'none',
+    initialParams: { title: 'Missions' },
+  },
+  {
+    name: ROUTES.STREAK_LIST,
+    component: StreakList,
+    hasHeader: true,
+    initialParams: { title: 'Streak Brands' },
+  },
+  {
+    name: ROUTES.SURVEY_DETAIL,
+    component: SurveyDetail,
+    hasHeader: true,
+    initialParams: {
+      title: 'Surveys',
+      bottomShadow: true,
+      hideGoBackArrowBtn: true,
+      showGoBackCrossBtn: true,
+    },
+  },
 ];

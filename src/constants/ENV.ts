@@ -16,6 +16,7 @@ import {
   SLIDE_CHECKOUT_BASE_URL,
   SLIDE_CLIENT_ID,
   SLIDE_CLIENT_SECRET,
+  SURVEY_ORIGINS,
   VLM_CARD_CAMPAIGN_CODE,
   VLM_SUPPORT_EMAIL,
   VLM_WEB_URL,
@@ -124,6 +125,11 @@ export const ENV = {
     // A pattern text, compiled by its reader: the card application's return page on the site,
     // whose query begins with the result.
     FINISHED_URI_REGEX: buildSiteQueryStartPattern(VLM_URL, 'fromRoru='),
+  },
+
+  // The survey vendor's origins: the only sites a survey link may open in the app.
+  SURVEY: {
+    ALLOWED_ORIGINS: splitNameList(SURVEY_ORIGINS).filter(origin => origin !== ''),
   },
 
   RORU: {

@@ -21,4 +21,5 @@ declare module 'build-settings' {
   export const APPSFLYER_DEV_KEY: string;
   export const APP_STORE_APP_ID: string;
   export const APP_STORE_URL_BASE: string;
+  export const SURVEY_ORIGINS: string;
 }

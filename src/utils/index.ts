@@ -23,3 +23,4 @@ export * from './hasImageSource';
 export * from './getNextPointsToExpire';
 export * from './parseBuildNumber';
 export * from './ownField';
+export * from './getStrictWebOrigin';

@@ -6,7 +6,7 @@
 // points from the member's balance and sends the page to the return page. Anything wrong gets
 // a refusal page and changes nothing.
 const crypto = require('crypto');
-const { HttpError, readBody, safeEqual, sendHtml } = require('../http-utils');
+const { HttpError, escapeHtml, readBody, safeEqual, sendHtml } = require('../http-utils');
 
 const CHECKOUT_PATH = '/checkout/vlmgiftcards';
 const RETURN_PATH = '/giftcards';
@@ -27,15 +27,6 @@ const FIELDS = [
 ];
 
 class Refusal extends Error {}
-
-function escapeHtml(value) {
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 function page(title, body) {
   return (

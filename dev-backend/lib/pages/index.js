@@ -14,6 +14,7 @@ const PAGE_MODULES = [
   require('./outboundPages'),
   require('./cardApplication'),
   require('./giftCardCheckout'),
+  require('./surveys'),
 ];
 
 function indexPage(router) {

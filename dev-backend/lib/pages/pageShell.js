@@ -1,15 +1,7 @@
 'use strict';
-// What the program's full pages share: escaping, the page around a body, and the headers that
+// What the program's full pages share: the page around a body, and the headers that
 // keep a page from running anything but its own nonce-marked script.
-
-function escapeHtml(value) {
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+const { escapeHtml } = require('../http-utils');
 
 function page(title, body) {
   return (
@@ -34,4 +26,4 @@ function setPageHeaders(res, nonce) {
   res.setHeader('Referrer-Policy', 'no-referrer');
 }
 
-module.exports = { escapeHtml, page, setPageHeaders };
+module.exports = { page, setPageHeaders };

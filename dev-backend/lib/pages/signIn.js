@@ -3,9 +3,9 @@
 // shows the form, POST to the same address checks the credentials and hands a one-time login
 // token back to the app by opening `target` with the query parameter `token`.
 const crypto = require('crypto');
-const { HttpError, readBody, sendHtml } = require('../http-utils');
+const { HttpError, escapeHtml, readBody, sendHtml } = require('../http-utils');
 const { checkCredentials, issueLoginToken } = require('../accounts');
-const { escapeHtml, page, setPageHeaders } = require('./pageShell');
+const { page, setPageHeaders } = require('./pageShell');
 
 const PATH = '/secured/mp/connect/native';
 const MAX_FORM_BYTES = 8 * 1024;

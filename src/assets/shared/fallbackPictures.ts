@@ -7,3 +7,5 @@ export const imageBackground: ImageSourcePropType = require('./imageBackground.p
 export const missionMediumCardBg: ImageSourcePropType = require('./missionMediumCardBg.png');
 /** A gift-card or mission category's picture. */
 export const categoryFallback: ImageSourcePropType = require('./categoryFallback.png');
+/** The header band of a mission detail whose mission has no picture of its own. */
+export const imageBackgroundLarge: ImageSourcePropType = require('./imageBackground.png');

@@ -73,15 +73,18 @@ describe('MainNavigator', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the Loyalty, Rewards and Wallet tabs for now, under a bar of the initial store values', async () => {
+  it('holds the five tabs, opening on Earn, under a bar of the initial store values', async () => {
     renderMain();
     expect(buttonIds()).toEqual([
+      'navigation-button-earn',
+      'navigation-button-streak',
       'navigation-button-loyalty',
       'navigation-button-reward',
       'navigation-button-wallet',
     ]);
+    expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.EARN);
+    fireEvent.press(screen.getByTestId('navigation-button-wallet'));
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
-    expect(getInitialTabRoute(MAIN_TAB_LIST)).toBe(ROUTES.MAIN_TAB.WALLET);
 
     expect(screen.getByTestId('user-bar-name')).toHaveTextContent('-');
     // No level number yet; with no levels loaded, every member counts as at the special top.
@@ -144,6 +147,7 @@ describe('MainNavigator', () => {
       .join(' ');
     expect(barText).not.toMatch(/NaN|undefined|null/);
     expect(readRouletteNumber(screen)).toBe('0');
+    fireEvent.press(screen.getByTestId('navigation-button-wallet'));
     expect(await screen.findByTestId('get-vlm-card-container')).toBeTruthy();
   });
 

@@ -2,6 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
+import { FeatureFlag } from '../../../models';
+import EarnMain from '../../earn/EarnMain';
+import { StreakMainSkeleton } from '../../earn/StreakMain/StreakMainSkeleton';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
 import RewardMainSkeleton from '../../rewards/RewardMainSkeleton';
@@ -12,6 +15,9 @@ import { WalletMain } from '../wallet';
 export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
 
 // Tabs other than the one main opens on load their code when first pressed.
+const StreakMain = lazyScreen<MainTabScreenProps>(() => import('../../earn/StreakMain'), {
+  fallback: StreakMainSkeleton,
+});
 const RewardMain = lazyScreen<MainTabScreenProps>(() => import('../../rewards/RewardMain'), {
   fallback: RewardMainSkeleton,
 });
@@ -24,16 +30,29 @@ export interface MainTab extends TabBarEntry {
 }
 
 /**
- * The main tabs in the order the navigator registers them; one entry per tab. The tab bar
+^ * The main tabs in the order the navigator registers them, that of the bar; one entry per tab.
  * orders its buttons by `barPosition`: Earn 1, Missions 2 (feature STREAKS_SECTION), Loyalty 3,
- * Rewards 4, Wallet 5. Earn and Missions join here once their screens exist.
+ * Rewards 4, Wallet 5.
  */
 export const MAIN_TAB_LIST: readonly MainTab[] = [
   {
-    route: ROUTES.MAIN_TAB.WALLET,
-    screen: WalletMain,
-    buttonType: NavigationButtonType.WALLET,
-    barPosition: 5,
+    route: ROUTES.MAIN_TAB.EARN,
+    screen: EarnMain,
+    buttonType: NavigationButtonType.EARN,
+    barPosition: 1,
+  },
+  {
+    route: ROUTES.MAIN_TAB.STREAK,
+    screen: StreakMain,
+    buttonType: NavigationButtonType.STREAK,
+    barPosition: 2,
+    feature: FeatureFlag.STREAKS_SECTION,
+  },
+  {
+    route: ROUTES.MAIN_TAB.LOYALTY,
+    screen: LoyaltyMain,
+    buttonType: NavigationButtonType.LOYALTY,
+    barPosition: 3,
   },
   {
     route: ROUTES.MAIN_TAB.REWARDS,
@@ -41,12 +60,11 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
     buttonType: NavigationButtonType.REWARD,
     barPosition: 4,
   },
-  // After Wallet until Earn is registered, so that the start still lands on Wallet.
   {
-    route: ROUTES.MAIN_TAB.LOYALTY,
-    screen: LoyaltyMain,
-    buttonType: NavigationButtonType.LOYALTY,
-    barPosition: 3,
+    route: ROUTES.MAIN_TAB.WALLET,
+    screen: WalletMain,
+    buttonType: NavigationButtonType.WALLET,
+    barPosition: 5,
   },
 ];
 

@@ -67,10 +67,12 @@ describe('TabBar', () => {
     expect(navigate.mock.calls).toEqual([[ROUTES.MAIN_TAB.REWARDS], [ROUTES.MAIN_TAB.STREAK]]);
   });
 
-  it('without a tab list holds the tabs the app registers: Loyalty, Rewards and Wallet for now', () => {
+  it('without a tab list holds the tabs the app registers: Earn, Missions, Loyalty, Rewards and Wallet', () => {
     const navigate = jest.fn();
     renderInNavigator(() => <TabBar activeRoute={ROUTES.MAIN_TAB.WALLET} navigate={navigate} />);
     expect(buttonIds()).toEqual([
+      'navigation-button-earn',
+      'navigation-button-streak',
       'navigation-button-loyalty',
       'navigation-button-reward',
       'navigation-button-wallet',

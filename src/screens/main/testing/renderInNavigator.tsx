@@ -20,6 +20,8 @@ export interface NavigatorOptions extends ProvidersOptions {
   /** Further routes, each drawing its own name, to land on after a navigation. */
   otherRouteList?: string[];
   initialParams?: object;
+  /** One of `otherRouteList` to hold beneath the screen under test, as if it had opened it. */
+  openedFrom?: string;
 }
 
 type PlainStackProps = DefaultNavigatorOptions<
@@ -59,11 +61,17 @@ function RouteNameScreen({ route }: { route: { name: string } }) {
  */
 export function renderInNavigator(
   Screen: ComponentType<never>,
-  { otherRouteList = [], initialParams, ...options }: NavigatorOptions = {},
+  { otherRouteList = [], initialParams, openedFrom, ...options }: NavigatorOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const initialState = openedFrom
+    ? {
+        index: 1,
+        routes: [{ name: openedFrom }, { name: SCREEN_UNDER_TEST, params: initialParams }],
+      }
+    : undefined;
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <PlainStack.Navigator>
         <PlainStack.Screen
           name={SCREEN_UNDER_TEST}

@@ -1,0 +1,2 @@
+export { default, EarnMain, ItemSeparatorComponent } from './EarnMain';
+export { default as EarnMainSkeleton } from './EarnMainSkeleton';

@@ -1,0 +1,367 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { BackArrowIcon } from '../../../assets/shared';
+import {
+  BrandLogo,
+  Button,
+  ConnectionBanner,
+  ErrorBoundary,
+  Pill,
+  Text,
+} from '../../../components';
+import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
+import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
+import { ButtonCreativeType, MissionModel, type Mission } from '../../../models';
+import { LogMethod } from '../../../services';
+import { GlobalContext } from '../../../state-mgmt';
+import { getBrandName } from '../../../utils';
+import { usePremiumLoyaltyCardList } from '../../loyalty';
+import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
+import { getVisibleRateForButton } from '../getVisibleRateForButton';
+import { ImpressionView } from '../ImpressionView';
+import { useGetMissionByBrandRequestorId } from '../missionHooks';
+import { StreakDetailCard } from '../StreakDetailCard';
+import { SectionHeader } from '../shared';
+import { useGetStreakList } from '../streakHooks';
+import BrandHeader from './BrandHeader';
+import ConditionRows from './ConditionRows';
+import { getSortedConditions } from './getSortedConditions';
+import { getTermsText } from './getTermsText';
+import MissionDetailEmptyState from './MissionDetailEmptyState';
+import { MissionDetailSkeleton } from './MissionDetailSkeleton';
+import PurchaseModal from './PurchaseModal';
+import RatesModal from './RatesModal';
+import { styles } from './styles';
+import { useShopNow } from './useShopNow';
+
+export interface MissionDetailParams {
+  uuid?: string;
+  brandRequestorId?: string;
+}
+
+export type MissionDetailProps = NativeStackScreenProps<ParamListBase>;
+
+const SHOWN_CONDITIONS = 3;
+const KNOWN_REWARD_TYPES: readonly string[] = Object.values(MissionModel.RedemptionType);
+
+const readText = (params: unknown, key: keyof MissionDetailParams): string | undefined => {
+  const value = params && typeof params === 'object' ? (params as MissionDetailParams)[key] : '';
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+function findMission(
+  missionMap: Record<string, Mission | undefined>,
+  uuid: string | undefined,
+  brandRequestorId: string | undefined,
+): Mission | undefined {
+  const byUuid = uuid ? missionMap[uuid] : undefined;
+  if (byUuid || !brandRequestorId) {
+    return byUuid;
+  }
+  return Object.values(missionMap).find(item => item?.brandRequestorId === brandRequestorId);
+}
+
+/** One mission: its brand, rates, terms and "Shop Now", which hands the purchase to the SDK. */
+export function MissionDetail({ route, navigation }: MissionDetailProps) {
+  const { state, deps } = useContext(GlobalContext);
+  const { logger } = deps;
+  const { getTestIdProps } = useTestingHelper('mission-detail');
+  const { trackView } = useEventTracker();
+  const uuid = readText(route.params, 'uuid');
+  const brandRequestorId = readText(route.params, 'brandRequestorId');
+  const { missionMap, buttonUserId } = state.mission;
+  const pointsPerCent = state.game.current?.missions?.pointsPerCent ?? 0;
+  const hasSeenMissionModal = state.core.hasSeenMissionModal;
+  const mission = findMission(missionMap, uuid, brandRequestorId);
+
+  const [lookUpBrand, isLookingUp] = useGetMissionByBrandRequestorId();
+  const [getStreakList, , , streakList] = useGetStreakList();
+  const { restoreMissionModal, setMissionModal } = useMissionModal();
+  const { activeCardList } = usePremiumLoyaltyCardList();
+
+  const [isShopStarted, setIsShopStarted] = useState(false);
+  const [isPurchaseModalRequested, setIsPurchaseModalRequested] = useState(false);
+  const [isRatesModalOpen, setIsRatesModalOpen] = useState(false);
+  const [pillHeight, setPillHeight] = useState(0);
+  const purchaseTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lookedUpRef = useRef<string | undefined>(undefined);
+  const impressionRef = useRef<ImpressionView>(null);
+  const [impressionView, setImpressionView] = useState<ImpressionView | null>(null);
+
+  useEffect(() => {
+    restoreMissionModal[0]();
+    getStreakList(false);
+    return () => clearTimeout(purchaseTimerRef.current);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A brand's mission is looked up once per brand when the store has none.
+  useEffect(() => {
+    if (!mission && brandRequestorId && lookedUpRef.current !== brandRequestorId) {
+      lookedUpRef.current = brandRequestorId;
+      lookUpBrand(brandRequestorId);
+    }
+  }, [brandRequestorId, lookUpBrand, mission]);
+
+  const sortedConditions = useMemo(
+    () => getSortedConditions(mission?.pointsAwarded?.conditions, pointsPerCent) ?? [],
+    [mission, pointsPerCent],
+  );
+  const streakCodes = useMemo(
+    () => new Set((mission?.pointsAwarded?.conditions ?? []).map(item => item?.rewardOfferCode)),
+    [mission],
+  );
+  const linkedStreaks = useMemo(
+    () => (streakList ?? []).filter(streak => streakCodes.has(streak.rewardOfferCode)),
+    [streakCodes, streakList],
+  );
+  const hasStreak = linkedStreaks.length > 0;
+  const hasLoyaltyCard = Boolean(
+    mission && activeCardList.some(card => card.brandRequestorId === mission.brandRequestorId),
+  );
+
+  useEffect(() => {
+    if (!mission) {
+      return;
+    }
+    trackView(ROUTES.MISSION_DETAIL, {
+      brand_name: mission.brandName,
+      ...(Array.isArray(mission.brandCategories)
+        ? { brand_category: mission.brandCategories[0] }
+        : null),
+      brand_id: mission.brandRequestorId,
+    });
+  }, [mission, trackView]);
+
+  useEffect(() => {
+    if (!mission) {
+      return;
+    }
+    if (sortedConditions.filter(condition => condition.category === '').length > 1) {
+      logger.warn(`Offer ${mission.offerId} has multiple conditions without category`, {
+        mission,
+      });
+    }
+  }, [logger, mission, sortedConditions]);
+
+  // The detail's impression is configured as soon as it shows, and again when the SDK's user
+  // id arrives or changes.
+  useEffect(() => {
+    if (!mission || !impressionView) {
+      return;
+    }
+    const rewardType = mission.pointsAwarded?.rewardType;
+    logger.assert(
+      LogMethod.WARN,
+      KNOWN_REWARD_TYPES.includes(rewardType),
+      `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`,
+    );
+    impressionView.configureWithDetails(
+      mission.callToActionUrl,
+      mission.offerId,
+      getVisibleRateForButton(mission.pointsAwarded, pointsPerCent),
+      rewardType === MissionModel.RedemptionType.FIXED_POINTS,
+      ButtonCreativeType.DETAIL,
+    );
+  }, [buttonUserId, impressionView, logger, mission, pointsPerCent]);
+
+  // The after-purchase modal follows a started purchase by a short pause.
+  useEffect(() => {
+    if (isShopStarted && !isPurchaseModalRequested) {
+      setIsShopStarted(false);
+      clearTimeout(purchaseTimerRef.current);
+      purchaseTimerRef.current = setTimeout(
+        () => setIsPurchaseModalRequested(true),
+        ENV.PURCHASE_MODAL_TIMEOUT_MS,
+      );
+    }
+  }, [isPurchaseModalRequested, isShopStarted]);
+
+  const markShopStarted = useCallback(() => setIsShopStarted(true), []);
+  const shopNow = useShopNow(mission, markShopStarted);
+  const closePurchaseModal = useCallback(() => {
+    setIsPurchaseModalRequested(false);
+    setMissionModal[0](true);
+  }, [setMissionModal]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Back to the main tabs beneath, on the given tab, rather than a second copy of them.
+  const openLoyaltyTab = useCallback(
+    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }),
+    [navigation],
+  );
+  const openStreakTab = useCallback(
+    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.STREAK }),
+    [navigation],
+  );
+  const handlePillLayout = useCallback(
+    (event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const attachImpressionView = useCallback((view: ImpressionView | null) => {
+    impressionRef.current = view;
+    setImpressionView(view);
+  }, []);
+
+  if (!mission) {
+    const isWaitingForLookUp =
+      Boolean(brandRequestorId) && (isLookingUp || lookedUpRef.current !== brandRequestorId);
+    return isWaitingForLookUp ? (
+      <MissionDetailSkeleton />
+    ) : (
+      <MissionDetailEmptyState onClose={goBack} />
+    );
+  }
+
+  const brandName = getBrandName(mission.brandName);
+  const firstCategory = mission.pointsAwarded?.conditions?.[0]?.category;
+  const termsText = getTermsText(mission.termsAndConditions);
+  const footerAward = sortedConditions[0] ?? mission.pointsAwarded;
+  const pillColours = { isGolden: hasLoyaltyCard, isSapphire: hasStreak };
+
+  return (
+    <View style={styles.screen}>
+      <ConnectionBanner />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <BrandHeader mission={mission} />
+        <TouchableOpacity
+          {...getTestIdProps('back-btn')}
+          accessibilityRole="button"
+          style={[styles.roundButton, styles.atLeft]}
+          onPress={goBack}>
+          <BackArrowIcon size={15} color={COLOR.BLACK} />
+        </TouchableOpacity>
+        <View style={styles.body}>
+          <View style={styles.brandRow}>
+            <BrandLogo
+              image={mission.brandLogo}
+              category={firstCategory}
+              loyaltyIndicator={hasLoyaltyCard}
+            />
+            <View style={styles.brandTexts}>
+              <Text
+                {...getTestIdProps('brand-name')}
+                font={FONT_FAMILY.HEAVY}
+                style={styles.brandName}>
+                {brandName}
+              </Text>
+              {hasStreak ? (
+                <Pill isSapphire style={styles.streakBadge}>
+                  Mission
+                </Pill>
+              ) : null}
+            </View>
+          </View>
+          <ErrorBoundary>
+            <ImpressionView ref={attachImpressionView}>
+              <Text {...getTestIdProps('brand-description')} style={styles.description}>
+                {mission.brandDescription ?? ''}
+              </Text>
+            </ImpressionView>
+          </ErrorBoundary>
+          {hasLoyaltyCard ? (
+            <TouchableOpacity
+              {...getTestIdProps('loyalty-banner')}
+              accessibilityRole="button"
+              style={[styles.loyaltyBanner, { marginTop: 16 + pillHeight / 2 }]}
+              onPress={openLoyaltyTab}>
+              <View
+                onLayout={handlePillLayout}
+                style={[styles.loyaltyPill, { top: -pillHeight / 2 }]}>
+                <Pill isGolden>LOYALTY BOOST ACTIVATED</Pill>
+              </View>
+              <Text font={FONT_FAMILY.BOLD} style={styles.loyaltyTitle}>
+                Brand boost: extra points on elegible purchases
+              </Text>
+              <Text style={styles.loyaltyLink}>{'Manage Loyalty cards ›'}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {linkedStreaks[0] ? (
+            <View style={styles.section}>
+              <StreakDetailCard
+                streak={linkedStreaks[0]}
+                brandName={brandName}
+                onPress={openStreakTab}
+              />
+            </View>
+          ) : null}
+          {sortedConditions.length > 0 ? (
+            <View {...getTestIdProps('nested-offers')} accessible={false} style={styles.section}>
+              <SectionHeader
+                title="Category points rates"
+                linkText={sortedConditions.length > SHOWN_CONDITIONS ? 'See more' : undefined}
+                linkTestIdProps={getTestIdProps('see-more-offers-btn')}
+                onPressLink={() => setIsRatesModalOpen(true)}
+              />
+              <ConditionRows
+                conditions={sortedConditions.slice(0, SHOWN_CONDITIONS)}
+                categoryLines={2}
+                {...pillColours}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.howItWorks}>
+          <Text font={FONT_FAMILY.BOLD} style={styles.howTitle}>
+            How it works?
+          </Text>
+          <Text style={styles.howLine}>
+            {
+              '🛍  Click "Shop Now" to head to the merchant\'s store and make a purchase. Earn Velmora Points for qualifying purchases.'
+            }
+          </Text>
+          {hasLoyaltyCard ? null : (
+            <Text style={styles.howLine}>
+              💳 Remember to use available Loyalty Cards to earn even more Velmora Points per
+              qualifying purchase.
+            </Text>
+          )}
+          {termsText ? (
+            <>
+              <Text font={FONT_FAMILY.BOLD} style={styles.termsTitle}>
+                TERMS & CONDITIONS
+              </Text>
+              <Text {...getTestIdProps('terms-and-conditions')} style={styles.terms}>
+                {termsText}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View {...getTestIdProps('footer')} accessible={false} style={styles.footer}>
+        <View>
+          <Text font={FONT_FAMILY.BOLD} style={styles.footerLabel}>
+            REWARDS
+          </Text>
+          <Pill {...pillColours}>{getMissionPointsAwardedText(footerAward)}</Pill>
+        </View>
+        <Button
+          {...getTestIdProps('shop-btn')}
+          containerColor={COLOR.GREEN}
+          style={styles.shopButton}
+          onPress={shopNow}>
+          Shop Now ›
+        </Button>
+      </View>
+      <RatesModal
+        visible={isRatesModalOpen}
+        brandLogo={mission.brandLogo}
+        category={firstCategory}
+        conditions={sortedConditions}
+        onShopNow={shopNow}
+        onClose={() => setIsRatesModalOpen(false)}
+        {...pillColours}
+      />
+      <PurchaseModal
+        visible={isPurchaseModalRequested && !hasSeenMissionModal}
+        brandLogo={mission.brandLogo}
+        brandName={brandName}
+        onClose={closePurchaseModal}
+      />
+    </View>
+  );
+}
+
+export default memo(MissionDetail);

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { ROUTES } from '../../../constants';
+import type { MissionListQuery } from '../../../services';
+import { renderInNavigator } from '../../main/testing';
+import { createEarnApiStub, makeMission, missionAnswer } from '../testing';
+import { addViewedUuids } from './addViewedUuids';
+import MissionList from '.';
+
+const settle = async () => {
+  for (let step = 0; step < 3; step++) {
+    await act(async () => undefined);
+  }
+};
+
+async function renderList(
+  params: object = {},
+  answer: (query: MissionListQuery) => ReturnType<typeof missionAnswer> = () => missionAnswer([]),
+  trendingIds: string[] = [],
+) {
+  const apiService = createEarnApiStub(async query => answer(query));
+  const trending = trendingIds.map(id => makeMission(id));
+  const rendered = renderInNavigator(MissionList as never, {
+    deps: { apiService },
+    initialParams: params,
+    otherRouteList: [ROUTES.MAIN, ROUTES.MISSION_DETAIL, ROUTES.MISSION_SEE_ALL],
+    openedFrom: ROUTES.MAIN,
+    initialState: {
+      mission: {
+        missionMap: Object.fromEntries(trending.map(item => [item.uuid, item])),
+        missionSearchMap: { trending: trending.map(item => item.uuid), 'see-all': ['stale;1'] },
+      } as never,
+    },
+  });
+  await settle();
+  return { ...rendered, apiService };
+}
+
+const ids = (count: number) => Array.from({ length: count }, (_, index) => `M${index};1`);
+
+describe('MissionList', () => {
+  it('without parameters fills "see-all" with up to 500 missions and writes no history', async () => {
+    const { apiService, getState, deps } = await renderList({}, () => missionAnswer(ids(3)));
+    expect(apiService.fetchMissionList).toHaveBeenCalledTimes(1);
+    expect(apiService.fetchMissionList).toHaveBeenCalledWith(
+      expect.objectContaining({ listType: 'Default', limit: 500, keyword: '' }),
+    );
+    expect(apiService.fetchStreakList).toHaveBeenCalledWith(true);
+    // The stale entry went with the flush.
+    expect(getState().mission.missionSearchMap['see-all']).toEqual(ids(3));
+    expect(screen.getAllByTestId('mission-list-mission-item')).toHaveLength(3);
+    expect(await deps.nativeHelperService.storage.get('mission-search-history')).toBeNull();
+  });
+
+  it('searches the criteria it was opened with and keeps the text in the history', async () => {
+    const { apiService, deps } = await renderList(
+      {
+        searchKey: 'general-search-results',
+        initialSearchCriteria: { search: '  Lumen ', categoryNameList: [] },
+      },
+      () => missionAnswer(ids(1)),
+    );
+    expect(apiService.fetchMissionList).toHaveBeenCalledWith(
+      expect.objectContaining({ keyword: 'lumen', limit: 500 }),
+    );
+    const history = (await deps.nativeHelperService.storage.get('mission-search-history')) as {
+      keyword: string;
+    }[];
+    expect(history.map(entry => entry.keyword)).toEqual(['lumen']);
+  });
+
+  it('suggests the trending missions when nothing was found, and none for a chosen category', async () => {
+    const { navigationRef } = await renderList({}, () => missionAnswer([]), ['T1;1', 'T2;1']);
+    expect(screen.getByText('Try with other words or see suggestions for you below')).toBeTruthy();
+    expect(screen.getAllByTestId('mission-list-trending-item')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('mission-list-see-all-btn'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.MISSION_SEE_ALL,
+      params: { title: 'Search Results', searchKey: 'see-all', missionListType: 'Default' },
+    });
+  });
+
+  it('with a chosen category and no results asks to refine the keywords', async () => {
+    await renderList(
+      { initialSearchCriteria: { search: '', categoryNameList: ['Apparel'] } },
+      () => missionAnswer([]),
+      ['T1;1'],
+    );
+    expect(screen.getByText(/Try to refine your keywords/)).toBeTruthy();
+    expect(screen.queryByTestId('mission-list-trending-item')).toBeNull();
+  });
+
+  it('draws only what is near the screen of 500 results', async () => {
+    await renderList({}, () => missionAnswer(ids(500)));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(500);
+    expect(screen.getAllByTestId('mission-list-mission-item').length).toBeLessThan(50);
+  });
+
+  it('shows the up button past an offset of 250', async () => {
+    await renderList({}, () => missionAnswer(ids(20)));
+    const list = screen.getByTestId('mission-list-scroll');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 9000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(251);
+    expect(screen.getByTestId('mission-list-scroll-btn')).toBeTruthy();
+    scrollTo(250);
+    expect(screen.queryByTestId('mission-list-scroll-btn')).toBeNull();
+  });
+
+  it('opens a tapped mission', async () => {
+    const { navigationRef } = await renderList({}, () => missionAnswer(ids(2)));
+    fireEvent.press(screen.getAllByTestId('large-mission-card-container')[1]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.MISSION_DETAIL,
+      params: { uuid: 'M1;1' },
+    });
+  });
+});
+
+describe('addViewedUuids', () => {
+  it('adds new uuids once, sorted, and keeps the same list when nothing is new', () => {
+    const held = ['b'];
+    const next = addViewedUuids(held, ['c', 'a', 'c', undefined]);
+    expect(next).toEqual(['a', 'b', 'c']);
+    expect(addViewedUuids(next, ['a', 'b'])).toBe(next);
+  });
+});

@@ -1,0 +1,120 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ErrorPicture } from '../../../assets/shared';
+import {
+  BrandLogo,
+  Card,
+  ErrorBoundary,
+  SearchInput,
+  Text,
+  Title,
+  TitleType,
+} from '../../../components';
+import { ENV, FONT_FAMILY } from '../../../constants';
+import { useTestingHelper } from '../../../hooks';
+import { MissionListType } from '../../../services';
+import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
+import { useMissionFreeSearch } from '../missionHooks';
+import { useOpenMission } from '../shared';
+import { getStreakBrandRows } from './getStreakBrandRows';
+import { StreakListSkeleton } from './StreakListSkeleton';
+import { styles } from './styles';
+
+export interface StreakListParams {
+  title?: string;
+  streakId?: string;
+}
+
+export type StreakListProps = NativeStackScreenProps<ParamListBase>;
+
+const KEY = KnownMissionSearchKey.STREAK_BRANDS;
+
+const readStreakId = (params: unknown): string | undefined => {
+  const value = params && typeof params === 'object' ? (params as StreakListParams).streakId : '';
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** The brands at which purchases count for one streak, filtered as the member types. */
+export function StreakList({ navigation, route }: StreakListProps) {
+  const { state, dispatch } = useContext(GlobalContext);
+  const { getTestIdProps } = useTestingHelper('streak-list');
+  const streakId = readStreakId(route.params);
+  const [search, isSearching] = useMissionFreeSearch();
+  const [filterText, setFilterText] = useState('');
+  const openMission = useOpenMission(navigation);
+  const { missionSearchMap, missionMap } = state.mission;
+
+  useEffect(() => {
+    dispatch(missionSlice.actions.flushSearchList(KEY));
+    // Without a streak there is no brand to list: the list stays empty.
+    if (streakId) {
+      search(
+        KEY,
+        MissionListType.DEFAULT,
+        undefined,
+        undefined,
+        ENV.MISSION_LIMIT.FULL,
+        undefined,
+        '',
+        streakId,
+      );
+    }
+  }, [dispatch, search, streakId]);
+
+  const rows = useMemo(
+    () => getStreakBrandRows(missionSearchMap[KEY], missionMap, filterText),
+    [filterText, missionMap, missionSearchMap],
+  );
+
+  // The first drawing comes before the search starts: it counts as searching already.
+  if (isSearching || (isSearching === undefined && streakId)) {
+    return <StreakListSkeleton />;
+  }
+
+  return (
+    <View {...getTestIdProps('container')} accessible={false} style={styles.screen}>
+      <SearchInput
+        value={filterText}
+        placeholder="Search brands"
+        onChange={setFilterText}
+        hideFilters
+      />
+      <ErrorBoundary>
+        {rows.length > 0 ? (
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {rows.map(row => (
+              <TouchableOpacity
+                key={row.uuid}
+                {...getTestIdProps('brand-container-btn')}
+                accessibilityRole="button"
+                activeOpacity={1}
+                onPress={() => openMission(row)}>
+                <Card style={styles.row}>
+                  <BrandLogo
+                    image={row.brandLogo}
+                    category={row.pointsAwarded?.conditions?.[0]?.category}
+                    streakIndicator
+                  />
+                  <Text font={FONT_FAMILY.BOLD} style={styles.brandName}>
+                    {row.brandName}
+                  </Text>
+                </Card>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : (
+          <View {...getTestIdProps('empty-state')} accessible={false} style={styles.empty}>
+            <ErrorPicture />
+            <Title type={TitleType.HEADER} style={styles.emptyTitle}>
+              Woops! No search results :(
+            </Title>
+          </View>
+        )}
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+export default memo(StreakList);

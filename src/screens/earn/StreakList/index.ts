@@ -1,0 +1,2 @@
+export { default, StreakList, type StreakListParams } from './StreakList';
+export { StreakListSkeleton } from './StreakListSkeleton';

@@ -1,0 +1,5 @@
+export {
+  default,
+  ConfirmedPurchaseCard,
+  type ConfirmedPurchaseCardProps,
+} from './ConfirmedPurchaseCard';

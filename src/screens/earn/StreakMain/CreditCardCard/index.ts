@@ -1,0 +1,1 @@
+export { default, CreditCardCard, type CreditCardCardProps } from './CreditCardCard';

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ModalList } from '../../../components';
+import { ENV, ROUTES } from '../../../constants';
+import { renderInNavigator } from '../../main/testing';
+import { getAllowedSurveyUri } from './surveyAddress';
+import SurveyDetail from '.';
+
+const SURVEY_ORIGIN = 'https://surveys.adbloom.test';
+// On the survey site of this build's settings.
+const SURVEY_SITE = ENV.SURVEY.ALLOWED_ORIGINS[0];
+const SURVEY_URI = `${SURVEY_SITE}/pages/surveys/adbloom/1?respondent=42`;
+
+// The survey as the app draws it, with the app shell's modal list that shows the leave question.
+const SurveyScreen = (props: object) => (
+  <>
+    <SurveyDetail {...(props as React.ComponentProps<typeof SurveyDetail>)} />
+    <ModalList />
+  </>
+);
+
+function renderSurvey(params: object, openedFrom: string | undefined = ROUTES.MAIN) {
+  return renderInNavigator(SurveyScreen, {
+    initialParams: params,
+    otherRouteList: [ROUTES.MAIN],
+    openedFrom,
+  });
+}
+
+const currentRoute = (ref: ReturnType<typeof renderSurvey>['navigationRef']) =>
+  ref.getCurrentRoute()?.name;
+
+describe('SurveyDetail', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('opens a survey of the survey sites, tracks it and tells after every load that answers stay private', () => {
+    const { deps, getState } = renderSurvey({ surveyUri: SURVEY_URI });
+    const webView = screen.getByTestId('survey-detail-webview');
+    expect(webView.props.source).toEqual({ uri: SURVEY_URI });
+    expect(deps.eventTrackerService.trackView).toHaveBeenCalledWith(
+      ROUTES.SURVEY_DETAIL,
+      expect.objectContaining({ iframe: SURVEY_URI, app_name: 'adbloom' }),
+    );
+
+    for (const page of [1, 2, 3]) {
+      act(() => webView.props.onLoadEnd({ nativeEvent: { url: `${SURVEY_URI}&page=${page}` } }));
+    }
+    const toasts = getState().core.toastList.map(toast => toast.props);
+    expect(toasts).toHaveLength(3);
+    expect(toasts[0]).toMatchObject({
+      title: '🔐 Your answers are private',
+      children: 'We do not collect or share your information.',
+    });
+  });
+
+  it('asks once before every removal, keeps the survey on "Cancel" and leaves to Earn on "Yes"', () => {
+    const { navigationRef, getState } = renderSurvey({ surveyUri: SURVEY_URI });
+    const survey = navigationRef.getCurrentRoute();
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.key).toBe(survey?.key);
+    expect(getState().core.modalList.map(entry => entry.key)).toEqual(['leave-survey-modal']);
+    expect(screen.getByText('Do you want to leave Surveys?')).toBeTruthy();
+    expect(getState().core.modalList[0]?.props).toMatchObject({ visible: true });
+
+    fireEvent.press(screen.getByTestId('leave-survey-modal-cancel-btn'));
+    expect(getState().core.modalList).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(survey?.key);
+    expect(screen.getByTestId('survey-detail-webview')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('leave-survey-modal-leave-btn'));
+    expect(currentRoute(navigationRef)).toBe(ROUTES.MAIN);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: ROUTES.MAIN_TAB.EARN });
+    expect(
+      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name),
+    ).toEqual([ROUTES.MAIN]);
+    expect(getState().core.modalList).toEqual([]);
+  });
+
+  it('opened alone by a launch link, puts the main tabs beneath itself and still guards', () => {
+    const { navigationRef, getState } = renderSurvey({ surveyUri: SURVEY_URI }, undefined);
+    const survey = navigationRef.getCurrentRoute();
+    const names = () =>
+      navigationRef.getRootState()?.routes.map((held: { name: string }) => held.name);
+    expect(names()).toEqual([ROUTES.MAIN, survey?.name]);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(survey?.key);
+
+    act(() => navigationRef.goBack());
+    expect(getState().core.modalList.map(entry => entry.key)).toEqual(['leave-survey-modal']);
+    fireEvent.press(screen.getByTestId('leave-survey-modal-leave-btn'));
+    expect(names()).toEqual([ROUTES.MAIN]);
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an address of another site', { surveyUri: 'https://evil.example/survey' }],
+    ['a user part that names the survey site', { surveyUri: `${SURVEY_SITE}@evil.example/` }],
+    [
+      'a backslash trick',
+      { surveyUri: `http://evil.example\\@${SURVEY_SITE.replace(/^https?:\/\//, '')}/` },
+    ],
+    ['a script address', { surveyUri: `${'java'}script:alert(document.cookie)` }],
+    ['a list of texts', { surveyUri: [SURVEY_URI] }],
+  ])(
+    'with %s shows the unavailable state, loads nothing and lets the member go',
+    (_case, params) => {
+      const { navigationRef, deps, getState } = renderSurvey(params);
+      expect(screen.getByText('This survey is not available')).toBeTruthy();
+      expect(screen.queryByTestId('survey-detail-webview')).toBeNull();
+      expect(deps.eventTrackerService.trackView).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('survey-detail-go-to-earn-btn'));
+      expect(currentRoute(navigationRef)).toBe(ROUTES.MAIN);
+      expect(getState().core.modalList).toEqual([]);
+    },
+  );
+});
+
+describe('getAllowedSurveyUri', () => {
+  it.each([
+    [`${SURVEY_ORIGIN}/s/1`, true],
+    ['HTTPS://Surveys.AdBloom.test:443/s/1', true],
+    ['http://surveys.adbloom.test/s/1', false],
+    ['https://surveys.adbloom.test.evil.example/s/1', false],
+    ['https://surveys.adbloom.test:8443/s/1', false],
+  ])('%s is allowed: %s', (uri, allowed) => {
+    expect(getAllowedSurveyUri(uri, [SURVEY_ORIGIN]) === uri).toBe(allowed);
+  });
+
+  it('reads an address escaped once, as a link carries one with a query of its own', () => {
+    const address = `${SURVEY_ORIGIN}/s/1?respondent=7&page=2`;
+    expect(getAllowedSurveyUri(encodeURIComponent(address), [SURVEY_ORIGIN])).toBe(address);
+    const outside = encodeURIComponent('https://evil.example/?next=https://surveys.adbloom.test');
+    expect(getAllowedSurveyUri(outside, [SURVEY_ORIGIN])).toBeUndefined();
+    expect(getAllowedSurveyUri('%E0%A4%A', [SURVEY_ORIGIN])).toBeUndefined();
+  });
+
+  it('allows nothing when no survey site is set', () => {
+    expect(getAllowedSurveyUri(`${SURVEY_ORIGIN}/s/1`, [])).toBeUndefined();
+  });
+});

@@ -1,0 +1,16 @@
+import type { Mission } from '../../../models';
+
+/** The missions of a search list, in its order; ids the mission map lacks are left out. */
+export function getStoredMissions(
+  uuidList: readonly string[] | undefined,
+  missionMap: Record<string, Mission | undefined>,
+): Mission[] {
+  const missions: Mission[] = [];
+  for (const uuid of Array.isArray(uuidList) ? uuidList : []) {
+    const found = missionMap[uuid];
+    if (found) {
+      missions.push(found);
+    }
+  }
+  return missions;
+}
