@@ -41,4 +41,19 @@ export default [
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/animationDriver/**'],
+    rules: {
+      // The browser has no native animation driver: the platform layer decides it once
+      // (false stays allowed, for animations of layout values).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message: 'Use HAS_NATIVE_ANIMATION_DRIVER from src/platform/animationDriver.',
+        },
+      ],
+    },
+  },
 ];

@@ -453,6 +453,15 @@ describe('links', () => {
     );
   });
 
+  it("opens a restored session's launch link to a screen over the main tabs", async () => {
+    const device = await signedInDevice(ALEX);
+    const launchUrl = 'vlmqor://earn%20%3E%20brand?uuid=OFFER-1;7';
+    const run = startApp(standIn, { rawStored: device, launchUrl });
+    await runUntil(onRoute(run, ROUTES.MISSION_DETAIL));
+    expect(run.routeNames()).toEqual([ROUTES.MAIN, ROUTES.MISSION_DETAIL]);
+    expect(run.currentRoute()?.params).toEqual({ uuid: 'OFFER-1;7' });
+  });
+
   it('does not let a link to the sign-in screen sign a signed-in member out or in', async () => {
     const device = await signedInDevice(ALEX);
     const run = startApp(standIn, { rawStored: device });

@@ -4,6 +4,7 @@ import { BrandRowIcon, CategoryRowIcon, HistoryRowIcon } from '../../../assets/e
 import { Text } from '../../../components';
 import { COLOR, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { MissionModel } from '../../../models';
 import type { MissionSearchSuggestion } from './missionSearchCriteria';
 import { styles } from './styles';
@@ -32,7 +33,7 @@ function useFadeIn(delay: number) {
       toValue: 1,
       duration: FADE_MS,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -119,6 +119,10 @@ export function Splash({ navigation }: SplashProps) {
     isLaunchLinkLookupRunning === false &&
     Boolean(restoreResult);
 
+  // Main and sign-in are the bottom of the stack; a link's other screen goes above main.
+  const isShownAlone = ({ name }: RouteTarget): boolean =>
+    name === ROUTES.MAIN || name === ROUTES.LOGIN;
+
   const getTarget = (): RouteTarget =>
     restoreResult?.success
       ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
@@ -134,7 +138,7 @@ export function Splash({ navigation }: SplashProps) {
     }
     hasPreloadedRef.current = true;
     const target = getTarget();
-    if (target.params[LOGIN_TOKEN_PARAM] === undefined) {
+    if (isShownAlone(target) && target.params[LOGIN_TOKEN_PARAM] === undefined) {
       navigation.preload(target.name, target.params);
     }
     // Decided once, from the same values as the exit below.
@@ -149,7 +153,13 @@ export function Splash({ navigation }: SplashProps) {
     const target = getTarget();
     logger.debug('App initialized', { route: target.name });
     nativeHelperService.statusBar.setHidden(false);
-    navigation.replace(target.name, target.params);
+    if (isShownAlone(target)) {
+      navigation.replace(target.name, target.params);
+    } else {
+      // A link's screen opens over the main tabs, so that leaving it is an ordinary going back
+      // (which a screen's leave guard sees) rather than an action no navigator handles.
+      navigation.reset({ index: 1, routes: [{ name: ROUTES.MAIN }, target] });
+    }
     if (restoreResult.success) {
       releaseAppReady(deps.apiService);
     }
