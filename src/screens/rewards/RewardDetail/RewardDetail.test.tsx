@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
 import type { ApiService } from '../../../services';
 import { reward } from '../../../state-mgmt';
-import { makeTestGameState, renderInNavigator } from '../../main/testing';
+import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../main/testing';
 import { catalogueDeps, vendorBrand } from '../testing';
 import RewardDetail from '.';
 
@@ -172,9 +172,39 @@ describe('RewardDetail', () => {
     expect(screen.queryByTestId('gift-card-detail-email-validation-warning')).toBeNull();
   });
 
-  it('covers the screen for a suspended account', async () => {
-    renderDetail({ emailValidationStatus: 'S' });
+  // Opened over the Rewards tab, so that going back has somewhere to go.
+  function renderOverRewardsTab(options: Options) {
+    const rendered = renderDetail(options);
+    act(() =>
+      rendered.navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: ROUTES.MAIN_TAB.REWARDS },
+          { name: SCREEN_UNDER_TEST, params: { brandId: 'gc-1' } },
+        ],
+      }),
+    );
+    return rendered;
+  }
+
+  it('covers the screen for a suspended account, whose close button leaves it', async () => {
+    const { navigationRef } = renderOverRewardsTab({ emailValidationStatus: 'S' });
     await act(async () => undefined);
     expect(screen.getByText('Something went wrong with your account.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-close-btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+  });
+
+  it('stays when a refreshed profile lifts the suspension', async () => {
+    const fetchUserProfile = jest.fn().mockResolvedValue({ emailValidationStatus: 'P' });
+    const { navigationRef } = renderOverRewardsTab({
+      emailValidationStatus: 'S',
+      api: { fetchUserProfile },
+    });
+    await act(async () => undefined);
+    expect(fetchUserProfile).toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong with your account.')).toBeNull();
+    expect(screen.getByTestId('gift-card-detail-email-validation-warning')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_UNDER_TEST);
   });
 });
