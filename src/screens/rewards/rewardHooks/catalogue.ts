@@ -1,5 +1,10 @@
 import { ENV } from '../../../constants';
-import type { GiftCardBrand, RewardConfig, RewardConfigCategory } from '../../../models';
+import type {
+  CardValueThresholds,
+  GiftCardBrand,
+  RewardConfig,
+  RewardConfigCategory,
+} from '../../../models';
 import type { SlideSearchListEntry } from '../../../state-mgmt';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -11,6 +16,19 @@ export const getConfigCategories = (config: RewardConfig | undefined): RewardCon
     (category): category is RewardConfigCategory =>
       isRecord(category) && typeof category.id === 'string' && Array.isArray(category.brands),
   );
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
+
+// Every amount is computed against these bounds: a missing one is open (no minimum, no maximum).
+export const getConfigThresholds = (config: RewardConfig | undefined): CardValueThresholds => {
+  const thresholds: Partial<Record<keyof CardValueThresholds, unknown>> = isRecord(
+    config?.cardValueThresholds,
+  )
+    ? config.cardValueThresholds
+    : {};
+  return { min: numberOr(thresholds.min, 0), max: numberOr(thresholds.max, Infinity) };
+};
 
 export const getBlacklist = (config: RewardConfig | undefined): string[] =>
   getConfigCategories(config)

@@ -24,12 +24,12 @@ const CONFIG = {
   cardValueThresholds: { min: 0, max: 100000 },
 };
 
-function renderLoad(brands: unknown[], categoryIds = ['Food', 'Travel']) {
+function renderLoad(brands: unknown[], categoryIds = ['Food', 'Travel'], config: unknown = CONFIG) {
   const raiseService = {
     fetchSlideBrand: jest.fn(async () => brands),
     fetchSlideCategoryIdList: jest.fn(async () => categoryIds),
   } as unknown as RaiseService;
-  const apiService = { fetchRewardConfig: jest.fn(async () => CONFIG) } as unknown as ApiService;
+  const apiService = { fetchRewardConfig: jest.fn(async () => config) } as unknown as ApiService;
   return renderHookWithProviders(() => useRewardConfigBrandSearch(), {
     deps: { raiseService, apiService },
   });
@@ -118,6 +118,25 @@ describe('useRewardConfigBrandSearch', () => {
       failure,
     );
   });
+
+  it.each([
+    ['no point bounds', undefined, { min: 0, max: Infinity }],
+    ['bounds that are no numbers', { min: '5', max: null }, { min: 0, max: Infinity }],
+    ['a lower bound alone', { min: 500 }, { min: 500, max: Infinity }],
+  ])(
+    'stores sound point bounds for %s, and the next load still filters',
+    async (_, bounds, stored) => {
+      const hook = renderLoad([brand('b1', ['Food'])], ['Food'], {
+        ...CONFIG,
+        cardValueThresholds: bounds,
+      });
+      await act(() => hook.result.current[0]());
+      await act(() => hook.result.current[0]());
+      expect(hook.result.current[2]).toBeUndefined();
+      expect(hook.getState().reward.config.cardValueThresholds).toEqual(stored);
+      expect(hook.getState().reward.slideObjectSearchMap.Food).toEqual(['b1']);
+    },
+  );
 
   it('skips answers that are no vendor object', async () => {
     const hook = renderLoad([null, { id: 5 }, brand('b1', ['Food'])]);
