@@ -10,12 +10,21 @@ import type { SlideSearchListEntry } from '../../../state-mgmt';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A configuration answer of the wrong shape counts as one without categories.
+const isBrandEntry = (entry: unknown): entry is RewardConfigCategory['brands'][number] =>
+  isRecord(entry) && typeof entry.brandId === 'string';
+
+// A configuration answer of the wrong shape counts as one without categories; brand entries
+// without a brand id are left out.
 export const getConfigCategories = (config: RewardConfig | undefined): RewardConfigCategory[] =>
-  (Array.isArray(config?.categories) ? config.categories : []).filter(
-    (category): category is RewardConfigCategory =>
-      isRecord(category) && typeof category.id === 'string' && Array.isArray(category.brands),
-  );
+  (Array.isArray(config?.categories) ? config.categories : [])
+    .filter(
+      (category): category is RewardConfigCategory =>
+        isRecord(category) && typeof category.id === 'string' && Array.isArray(category.brands),
+    )
+    .map(category => {
+      const brands = category.brands.filter(isBrandEntry);
+      return brands.length === category.brands.length ? category : { ...category, brands };
+    });
 
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && !Number.isNaN(value) ? value : fallback;

@@ -138,6 +138,22 @@ describe('useRewardConfigBrandSearch', () => {
     },
   );
 
+  it('skips brand entries of the configuration that name no brand id', async () => {
+    const hook = renderLoad([brand('b1', ['Food'])], ['Food'], {
+      ...CONFIG,
+      categories: [
+        { id: 'POPULAR_BRANDS', brands: [null, { brandId: 'b1' }, { brandId: 7 }] },
+        { id: 'Food', brands: [null, { brandId: 'b1' }] },
+      ],
+    });
+    await act(() => hook.result.current[0]());
+    expect(hook.result.current[2]).toBeUndefined();
+    expect(hook.getState().reward.config.categories).toEqual([
+      { id: 'POPULAR_BRANDS', brands: [{ brandId: 'b1' }] },
+      { id: 'Food', brands: [{ brandId: 'b1' }] },
+    ]);
+  });
+
   it('skips answers that are no vendor object', async () => {
     const hook = renderLoad([null, { id: 5 }, brand('b1', ['Food'])]);
     await act(() => hook.result.current[0]());
