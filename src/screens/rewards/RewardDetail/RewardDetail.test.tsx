@@ -19,6 +19,7 @@ interface Options {
   emailValidationStatus?: string;
   api?: Partial<ApiService>;
   seeded?: boolean;
+  brand?: ReturnType<typeof vendorBrand>;
 }
 
 function renderDetail({
@@ -28,8 +29,9 @@ function renderDetail({
   emailValidationStatus = 'A',
   api = {},
   seeded = true,
+  brand = BRAND,
 }: Options = {}) {
-  const deps = catalogueDeps({ brands: [BRAND], categoryIdList: ['Dining'], config: CONFIG });
+  const deps = catalogueDeps({ brands: [brand], categoryIdList: ['Dining'], config: CONFIG });
   Object.assign(deps.apiService, {
     fetchUserProfile: jest.fn(async () => ({ emailValidationStatus })),
     sendValidationEmail: jest.fn(async () => undefined),
@@ -51,7 +53,7 @@ function renderDetail({
     },
   });
   if (seeded) {
-    act(() => rendered.dispatch(reward.actions.setSlideMap([BRAND as never])));
+    act(() => rendered.dispatch(reward.actions.setSlideMap([brand as never])));
   }
   return rendered;
 }
@@ -109,6 +111,14 @@ describe('RewardDetail', () => {
       "You won't be able to buy with 0 points.",
     );
     expect(redeemText().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('draws a brand whose redemption methods are no list, without the methods', async () => {
+    const attributes = { ...BRAND.attributes, redemptionConfigs: { methods: 'online' } };
+    renderDetail({ brand: { ...BRAND, attributes } as never });
+    await act(async () => undefined);
+    expect(screen.getByTestId('gift-card-detail-company-name-modal-label')).toBeTruthy();
+    expect(screen.queryByText('Redemption Method:')).toBeNull();
   });
 
   it('shows the empty state for an unknown brand without loading', async () => {
