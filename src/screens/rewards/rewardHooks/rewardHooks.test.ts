@@ -76,6 +76,19 @@ describe('useRewardConfigBrandSearch', () => {
     expect(reward.slideObjectSearchMap.Food).toEqual(['b1', 'b2']);
   });
 
+  it('empties a category list before writing it again, so a brand that left it goes', async () => {
+    const hook = renderLoad([brand('b1', ['Food']), brand('b2', ['Food'])]);
+    await act(() => hook.result.current[0]());
+    jest
+      .mocked(hook.deps.raiseService.fetchSlideBrand)
+      .mockResolvedValue([brand('b1', ['Travel'])] as never);
+    await act(() => hook.result.current[0]());
+
+    const { reward } = hook.getState();
+    expect(reward.slideObjectSearchMap.Food).toEqual(['b2']);
+    expect(reward.slideObjectSearchMap.Travel).toEqual(['b1']);
+  });
+
   it('ends two overlapping loads as the later one, whatever order the answers come in', async () => {
     const hook = renderLoad([]);
     let answerFirst: (brands: unknown[]) => void = () => undefined;
