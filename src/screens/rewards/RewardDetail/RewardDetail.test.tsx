@@ -167,6 +167,36 @@ describe('RewardDetail', () => {
     expect(screen.queryByTestId('gift-card-detail-email-validation-modal-container')).toBeNull();
   });
 
+  it('resends once per visit, with its toast even when that send fails', async () => {
+    const sendValidationEmail = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValue(new Error('mail down'));
+    const { getState } = renderDetail({ emailValidationStatus: 'P', api: { sendValidationEmail } });
+    const openEmailModal = async () => {
+      fireEvent.press(screen.getByTestId('gift-card-detail-email-validation-warning-btn'));
+      await act(async () => undefined);
+    };
+    await act(async () => undefined);
+    await openEmailModal();
+    expect(sendValidationEmail).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('gift-card-detail-force-send-email-btn'));
+    await act(async () => undefined);
+    expect(sendValidationEmail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('gift-card-detail-email-validation-modal-container')).toBeNull();
+    expect(getState().core.toastList).toEqual([
+      expect.objectContaining({
+        props: expect.objectContaining({ title: 'Done! Please re-check your email.' }),
+      }),
+    ]);
+
+    await openEmailModal();
+    fireEvent.press(screen.getByTestId('gift-card-detail-force-send-email-btn'));
+    await act(async () => undefined);
+    expect(sendValidationEmail).toHaveBeenCalledTimes(2);
+  });
+
   it('confirms a verification made during the visit', async () => {
     const fetchUserProfile = jest
       .fn()
