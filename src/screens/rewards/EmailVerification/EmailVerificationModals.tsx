@@ -52,6 +52,14 @@ export function EmailVerificationModals({
   const openEditProfile = () => open(canOpenProgramApp ? ENV.VLM_APP_PROFILE : ENV.VLM_URL);
   const { email, status, isEmailModalShown, isVerifiedModalShown, isFailureModalShown, isResent } =
     verification;
+  const isSuspended = status === UserModel.EmailStatus.SUSPENDED;
+  // The modal also reports its hiding as a close: a refreshed status that lifts the suspension
+  // hides it, and that must not leave the screen.
+  const leaveWhileSuspended = () => {
+    if (isSuspended) {
+      onLeave();
+    }
+  };
 
   return (
     <>
@@ -176,10 +184,10 @@ export function EmailVerificationModals({
         </View>
       </Modal>
       <Modal
-        visible={status === UserModel.EmailStatus.SUSPENDED}
+        visible={isSuspended}
         size={ModalSize.FULL_SCREEN}
         showCloseButton
-        onClose={onLeave}>
+        onClose={leaveWhileSuspended}>
         <AccountCriticalError hideSignOut />
       </Modal>
     </>

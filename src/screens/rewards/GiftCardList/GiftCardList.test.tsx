@@ -81,7 +81,16 @@ describe('GiftCardList', () => {
     );
   });
 
-  it('shows the empty state for an unknown key', () => {
+  // A link can name any key, also one that every record inherits.
+  it.each(['nothing-here', 'constructor', '__proto__', 'toString'])(
+    'shows the empty state for the unknown key %j',
+    searchKey => {
+      renderList({ searchKey });
+      expect(screen.getByTestId('gift-card-list-empty-state')).toBeTruthy();
+    },
+  );
+
+  it('shows the empty state with its texts', () => {
     renderList({ searchKey: 'nothing-here' });
     expect(screen.getByTestId('gift-card-list-empty-state')).toBeTruthy();
     expect(screen.getByText('Woops! No search results :(')).toBeTruthy();

@@ -12,7 +12,7 @@ import { ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../c
 import { useEventTracker, useTestingHelper } from '../../../hooks';
 import type { GiftCardBrand } from '../../../models';
 import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
-import { normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
+import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
 import {
   BRAND_DETAIL_ADDRESS,
@@ -70,7 +70,9 @@ export function GiftCardList({ route, navigation }: GiftCardListProps) {
   );
   const [isScrolledFar, setIsScrolledFar] = useState(false);
   const searchKey = params.searchKey ?? KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS;
-  const idList = state.reward.slideObjectSearchMap[searchKey] ?? EMPTY_LIST;
+  // The key may come from a link: only a list of the map's own counts.
+  const heldIdList = getOwnField(state.reward.slideObjectSearchMap, searchKey);
+  const idList = Array.isArray(heldIdList) ? heldIdList : EMPTY_LIST;
   const brandMap = state.reward.slideObjectMapByType.brands;
 
   const rows = useMemo(

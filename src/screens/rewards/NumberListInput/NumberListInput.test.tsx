@@ -23,6 +23,17 @@ describe('NumberListInput', () => {
     expect(getScrollIndex(options, value)).toBe(index);
   });
 
+  it.each([
+    [25.5, '25.5'],
+    [10.05, '10.05'],
+    // A lower bound of 500 points at 3 points per cent: 166.67 cents.
+    [500 / 3 / 100, '1.67'],
+    [0, ''],
+  ])('shows the amount %d as %j, in whole cents', (value, text) => {
+    renderWithProviders(<NumberListInput value={value} />);
+    expect(screen.getByTestId('gift-card-input-input').props.value).toBe(text);
+  });
+
   it('types whole dollars, taps options, drops repeats and limits the length', () => {
     const onChange = jest.fn();
     renderWithProviders(

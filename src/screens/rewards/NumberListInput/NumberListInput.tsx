@@ -27,6 +27,11 @@ export const toTypedAmount = (text: string): number => {
   return digits === '' ? 0 : parseInt(digits, 10);
 };
 
+// A lower bound from the program's points may fall between cents: the field shows whole cents,
+// as the checkout takes them.
+const toFieldText = (value: number | undefined): string =>
+  value ? String(Math.round(value * 100) / 100) : '';
+
 /** Where the row starts: the option before the chosen one (or the next larger), else the first. */
 export function getScrollIndex(optionList: number[], value: number | undefined): number {
   let position = optionList.indexOf(value as number);
@@ -141,7 +146,7 @@ export function NumberListInput({
         </Text>
         <TextInput
           style={[styles.amount, styles.input, disabled && styles.placeholder]}
-          value={value ? String(value) : ''}
+          value={toFieldText(value)}
           onChangeText={onChangeText}
           editable={isEditable}
           keyboardType="number-pad"

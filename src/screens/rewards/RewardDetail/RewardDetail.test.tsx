@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
 import type { ApiService } from '../../../services';
 import { reward } from '../../../state-mgmt';
-import { makeTestGameState, renderInNavigator } from '../../main/testing';
+import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../main/testing';
 import { catalogueDeps, vendorBrand } from '../testing';
 import RewardDetail from '.';
 
@@ -19,6 +19,7 @@ interface Options {
   emailValidationStatus?: string;
   api?: Partial<ApiService>;
   seeded?: boolean;
+  brand?: ReturnType<typeof vendorBrand>;
 }
 
 function renderDetail({
@@ -28,8 +29,9 @@ function renderDetail({
   emailValidationStatus = 'A',
   api = {},
   seeded = true,
+  brand = BRAND,
 }: Options = {}) {
-  const deps = catalogueDeps({ brands: [BRAND], categoryIdList: ['Dining'], config: CONFIG });
+  const deps = catalogueDeps({ brands: [brand], categoryIdList: ['Dining'], config: CONFIG });
   Object.assign(deps.apiService, {
     fetchUserProfile: jest.fn(async () => ({ emailValidationStatus })),
     sendValidationEmail: jest.fn(async () => undefined),
@@ -51,7 +53,7 @@ function renderDetail({
     },
   });
   if (seeded) {
-    act(() => rendered.dispatch(reward.actions.setSlideMap([BRAND as never])));
+    act(() => rendered.dispatch(reward.actions.setSlideMap([brand as never])));
   }
   return rendered;
 }
@@ -111,6 +113,14 @@ describe('RewardDetail', () => {
     expect(redeemText().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('draws a brand whose redemption methods are no list, without the methods', async () => {
+    const attributes = { ...BRAND.attributes, redemptionConfigs: { methods: 'online' } };
+    renderDetail({ brand: { ...BRAND, attributes } as never });
+    await act(async () => undefined);
+    expect(screen.getByTestId('gift-card-detail-company-name-modal-label')).toBeTruthy();
+    expect(screen.queryByText('Redemption Method:')).toBeNull();
+  });
+
   it('shows the empty state for an unknown brand without loading', async () => {
     const { deps } = renderDetail({ params: { brandId: 'nope' } });
     await act(async () => undefined);
@@ -157,6 +167,36 @@ describe('RewardDetail', () => {
     expect(screen.queryByTestId('gift-card-detail-email-validation-modal-container')).toBeNull();
   });
 
+  it('resends once per visit, with its toast even when that send fails', async () => {
+    const sendValidationEmail = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValue(new Error('mail down'));
+    const { getState } = renderDetail({ emailValidationStatus: 'P', api: { sendValidationEmail } });
+    const openEmailModal = async () => {
+      fireEvent.press(screen.getByTestId('gift-card-detail-email-validation-warning-btn'));
+      await act(async () => undefined);
+    };
+    await act(async () => undefined);
+    await openEmailModal();
+    expect(sendValidationEmail).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('gift-card-detail-force-send-email-btn'));
+    await act(async () => undefined);
+    expect(sendValidationEmail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('gift-card-detail-email-validation-modal-container')).toBeNull();
+    expect(getState().core.toastList).toEqual([
+      expect.objectContaining({
+        props: expect.objectContaining({ title: 'Done! Please re-check your email.' }),
+      }),
+    ]);
+
+    await openEmailModal();
+    fireEvent.press(screen.getByTestId('gift-card-detail-force-send-email-btn'));
+    await act(async () => undefined);
+    expect(sendValidationEmail).toHaveBeenCalledTimes(2);
+  });
+
   it('confirms a verification made during the visit', async () => {
     const fetchUserProfile = jest
       .fn()
@@ -172,9 +212,39 @@ describe('RewardDetail', () => {
     expect(screen.queryByTestId('gift-card-detail-email-validation-warning')).toBeNull();
   });
 
-  it('covers the screen for a suspended account', async () => {
-    renderDetail({ emailValidationStatus: 'S' });
+  // Opened over the Rewards tab, so that going back has somewhere to go.
+  function renderOverRewardsTab(options: Options) {
+    const rendered = renderDetail(options);
+    act(() =>
+      rendered.navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: ROUTES.MAIN_TAB.REWARDS },
+          { name: SCREEN_UNDER_TEST, params: { brandId: 'gc-1' } },
+        ],
+      }),
+    );
+    return rendered;
+  }
+
+  it('covers the screen for a suspended account, whose close button leaves it', async () => {
+    const { navigationRef } = renderOverRewardsTab({ emailValidationStatus: 'S' });
     await act(async () => undefined);
     expect(screen.getByText('Something went wrong with your account.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-close-btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+  });
+
+  it('stays when a refreshed profile lifts the suspension', async () => {
+    const fetchUserProfile = jest.fn().mockResolvedValue({ emailValidationStatus: 'P' });
+    const { navigationRef } = renderOverRewardsTab({
+      emailValidationStatus: 'S',
+      api: { fetchUserProfile },
+    });
+    await act(async () => undefined);
+    expect(fetchUserProfile).toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong with your account.')).toBeNull();
+    expect(screen.getByTestId('gift-card-detail-email-validation-warning')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_UNDER_TEST);
   });
 });

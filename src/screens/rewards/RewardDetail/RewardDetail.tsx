@@ -259,7 +259,8 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
       .catch(() => undefined);
   };
 
-  const methodInfoList = (brand.redemptionConfigs?.methods ?? [])
+  const methods = brand.redemptionConfigs?.methods;
+  const methodInfoList = (Array.isArray(methods) ? methods : [])
     .map(method => method?.info)
     .filter((info): info is string => typeof info === 'string' && info !== '');
   const isGreyed = tender.disabled || availability !== GameModel.RedemptionAvailability.ALL;

@@ -1,16 +1,43 @@
 import { ENV } from '../../../constants';
-import type { GiftCardBrand, RewardConfig, RewardConfigCategory } from '../../../models';
+import type {
+  CardValueThresholds,
+  GiftCardBrand,
+  RewardConfig,
+  RewardConfigCategory,
+} from '../../../models';
 import type { SlideSearchListEntry } from '../../../state-mgmt';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A configuration answer of the wrong shape counts as one without categories.
+const isBrandEntry = (entry: unknown): entry is RewardConfigCategory['brands'][number] =>
+  isRecord(entry) && typeof entry.brandId === 'string';
+
+// A configuration answer of the wrong shape counts as one without categories; brand entries
+// without a brand id are left out.
 export const getConfigCategories = (config: RewardConfig | undefined): RewardConfigCategory[] =>
-  (Array.isArray(config?.categories) ? config.categories : []).filter(
-    (category): category is RewardConfigCategory =>
-      isRecord(category) && typeof category.id === 'string' && Array.isArray(category.brands),
-  );
+  (Array.isArray(config?.categories) ? config.categories : [])
+    .filter(
+      (category): category is RewardConfigCategory =>
+        isRecord(category) && typeof category.id === 'string' && Array.isArray(category.brands),
+    )
+    .map(category => {
+      const brands = category.brands.filter(isBrandEntry);
+      return brands.length === category.brands.length ? category : { ...category, brands };
+    });
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
+
+// Every amount is computed against these bounds: a missing one is open (no minimum, no maximum).
+export const getConfigThresholds = (config: RewardConfig | undefined): CardValueThresholds => {
+  const thresholds: Partial<Record<keyof CardValueThresholds, unknown>> = isRecord(
+    config?.cardValueThresholds,
+  )
+    ? config.cardValueThresholds
+    : {};
+  return { min: numberOr(thresholds.min, 0), max: numberOr(thresholds.max, Infinity) };
+};
 
 export const getBlacklist = (config: RewardConfig | undefined): string[] =>
   getConfigCategories(config)

@@ -45,6 +45,10 @@ export function getGiftCardOptionList(
   }
   let list: number[];
   if (config.variableLoadSupported === true) {
+    // A free amount without both of its bounds cannot be bought: "$NaN" bounds, nothing valid.
+    if (Number.isNaN(Number(config.minValue)) || Number.isNaN(Number(config.maxValue))) {
+      return [];
+    }
     const { lowCents, highCents } = getGiftCardCentBounds(brand, thresholds, pointsPerCent);
     list = getNumberListFromRange(lowCents / 100, highCents / 100, maxCount, FREE_AMOUNT_STEP);
   } else {

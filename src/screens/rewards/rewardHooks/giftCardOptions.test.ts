@@ -63,6 +63,20 @@ describe('getGiftCardOptionList', () => {
     ['rate 0 with a positive minimum', variable(1000, 2000), { min: 10, max: Infinity }, 0, []],
     ['rate 0 with a minimum of 0', variable(1000, 2000), OPEN, 0, [10, 15, 20]],
     ['a card without value rules', {}, OPEN, 1, []],
+    [
+      'a free card without a maximum',
+      { cardValueConfig: { minValue: 1000, variableLoadSupported: true } },
+      OPEN,
+      1,
+      [],
+    ],
+    [
+      'a free card without a minimum',
+      { cardValueConfig: { maxValue: 50000, variableLoadSupported: true } },
+      OPEN,
+      1,
+      [],
+    ],
     ['a null value config', { cardValueConfig: null }, OPEN, 1, []],
   ])('%s', (_, brand, thresholds, rate, expected) => {
     expect(getGiftCardOptionList(brand, thresholds, rate)).toEqual(expected);

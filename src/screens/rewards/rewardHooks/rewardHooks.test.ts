@@ -24,12 +24,12 @@ const CONFIG = {
   cardValueThresholds: { min: 0, max: 100000 },
 };
 
-function renderLoad(brands: unknown[], categoryIds = ['Food', 'Travel']) {
+function renderLoad(brands: unknown[], categoryIds = ['Food', 'Travel'], config: unknown = CONFIG) {
   const raiseService = {
     fetchSlideBrand: jest.fn(async () => brands),
     fetchSlideCategoryIdList: jest.fn(async () => categoryIds),
   } as unknown as RaiseService;
-  const apiService = { fetchRewardConfig: jest.fn(async () => CONFIG) } as unknown as ApiService;
+  const apiService = { fetchRewardConfig: jest.fn(async () => config) } as unknown as ApiService;
   return renderHookWithProviders(() => useRewardConfigBrandSearch(), {
     deps: { raiseService, apiService },
   });
@@ -76,6 +76,19 @@ describe('useRewardConfigBrandSearch', () => {
     expect(reward.slideObjectSearchMap.Food).toEqual(['b1', 'b2']);
   });
 
+  it('empties a category list before writing it again, so a brand that left it goes', async () => {
+    const hook = renderLoad([brand('b1', ['Food']), brand('b2', ['Food'])]);
+    await act(() => hook.result.current[0]());
+    jest
+      .mocked(hook.deps.raiseService.fetchSlideBrand)
+      .mockResolvedValue([brand('b1', ['Travel'])] as never);
+    await act(() => hook.result.current[0]());
+
+    const { reward } = hook.getState();
+    expect(reward.slideObjectSearchMap.Food).toEqual(['b2']);
+    expect(reward.slideObjectSearchMap.Travel).toEqual(['b1']);
+  });
+
   it('ends two overlapping loads as the later one, whatever order the answers come in', async () => {
     const hook = renderLoad([]);
     let answerFirst: (brands: unknown[]) => void = () => undefined;
@@ -117,6 +130,41 @@ describe('useRewardConfigBrandSearch', () => {
       'There was an issue fetching rewards',
       failure,
     );
+  });
+
+  it.each([
+    ['no point bounds', undefined, { min: 0, max: Infinity }],
+    ['bounds that are no numbers', { min: '5', max: null }, { min: 0, max: Infinity }],
+    ['a lower bound alone', { min: 500 }, { min: 500, max: Infinity }],
+  ])(
+    'stores sound point bounds for %s, and the next load still filters',
+    async (_, bounds, stored) => {
+      const hook = renderLoad([brand('b1', ['Food'])], ['Food'], {
+        ...CONFIG,
+        cardValueThresholds: bounds,
+      });
+      await act(() => hook.result.current[0]());
+      await act(() => hook.result.current[0]());
+      expect(hook.result.current[2]).toBeUndefined();
+      expect(hook.getState().reward.config.cardValueThresholds).toEqual(stored);
+      expect(hook.getState().reward.slideObjectSearchMap.Food).toEqual(['b1']);
+    },
+  );
+
+  it('skips brand entries of the configuration that name no brand id', async () => {
+    const hook = renderLoad([brand('b1', ['Food'])], ['Food'], {
+      ...CONFIG,
+      categories: [
+        { id: 'POPULAR_BRANDS', brands: [null, { brandId: 'b1' }, { brandId: 7 }] },
+        { id: 'Food', brands: [null, { brandId: 'b1' }] },
+      ],
+    });
+    await act(() => hook.result.current[0]());
+    expect(hook.result.current[2]).toBeUndefined();
+    expect(hook.getState().reward.config.categories).toEqual([
+      { id: 'POPULAR_BRANDS', brands: [{ brandId: 'b1' }] },
+      { id: 'Food', brands: [{ brandId: 'b1' }] },
+    ]);
   });
 
   it('skips answers that are no vendor object', async () => {

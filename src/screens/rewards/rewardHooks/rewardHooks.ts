@@ -13,6 +13,7 @@ import {
   getBlacklist,
   getCategorySearchLists,
   getConfigCategories,
+  getConfigThresholds,
   rebuildCategories,
 } from './catalogue';
 import { getGiftCardOptionList } from './getGiftCardOptionList';
@@ -118,7 +119,13 @@ export function useRewardConfigBrandSearch(): AsyncCallbackTuple<void, []> {
     ]);
     const brandMap = getLatestState(deps, state).reward.slideObjectMapByType.brands;
     const categories = rebuildCategories(getConfigCategories(config), brandMap);
-    dispatch(reward.actions.setRewardConfig({ ...config!, categories }));
+    dispatch(
+      reward.actions.setRewardConfig({
+        ...config!,
+        categories,
+        cardValueThresholds: getConfigThresholds(config),
+      }),
+    );
     dispatch(reward.actions.flushMultipleSlideSearchList(categories.map(({ id }) => id)));
     dispatch(
       reward.actions.setMultipleSlideSearchList(getCategorySearchLists(categories, brandMap)),
