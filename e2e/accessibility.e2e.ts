@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BASE_URL, byTestId } from './support/app';
 import { setUpAppPerTest } from './support/appPerTest';
-import { MEMBERS } from './support/session';
+import { MEMBERS, openMainTab } from './support/session';
 
 const app = setUpAppPerTest();
 
@@ -30,8 +30,13 @@ describe('what a screen reader hears', () => {
     expect(view.tree).toMatch(/- button "Alex Rivera LEVEL 3 12,480"/);
     // The tab is read once, by its label.
     expect(view.tree).toMatch(/- tab "Wallet"/);
-    expect(view.tree).toMatch(/- button "Apply now"/);
     expectNoTestIdRead(view);
+
+    await openMainTab(page, 'wallet');
+    await page.getByText('Apply now').waitFor({ timeout: 20000 });
+    const wallet = await readerView(page);
+    expect(wallet.tree).toMatch(/- button "Apply now"/);
+    expectNoTestIdRead(wallet);
   });
 
   it('onboarding reads the page on screen only, with Skip and the page number', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
 import { setUpAppPerTest } from './support/appPerTest';
-import { MEMBERS } from './support/session';
+import { MEMBERS, openMainTab } from './support/session';
 
 const app = setUpAppPerTest();
 
@@ -31,6 +31,7 @@ async function expectServedPage(page: Page, testId: string, path: string, headin
 describe('the pages the app opens outside itself', () => {
   it('opens the card page from the Wallet promotion and the terms page from How it works', async () => {
     const page = await app.signIn(MEMBERS.alex);
+    await openMainTab(page, 'wallet');
     await expectServedPage(page, 'get-vlm-card-card-link', '/pages/card', 'The Velmora Card');
 
     await page.goto(
@@ -48,6 +49,7 @@ describe('the pages the app opens outside itself', () => {
 
   it("opens the card issuer's sign-in from a card holder's Wallet", async () => {
     const page = await app.signIn(MEMBERS.jordan);
+    await openMainTab(page, 'wallet');
     await expectServedPage(
       page,
       'credit-card-home-banking-btn',

@@ -125,7 +125,9 @@ describe('Rewards', () => {
     if (await banner.isVisible()) {
       await banner.click();
     }
-    await byTestId(page, 'search-input-input').first().click();
+    await byTestId(page, 'gift-card-search-input-container')
+      .locator('[data-testid="search-input-input"]')
+      .click();
     await byTestId(page, 'gift-card-list-scroll').waitFor(TIMEOUT);
     await page.keyboard.type('threa');
     const names = byTestId(page, 'gift-card-list-scroll').locator(

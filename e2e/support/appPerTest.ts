@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, standIn } from './app';
 import type { AppPage } from './app';
+import { markPushPromptShown } from './standIn';
 import { fillSignInPage, skipOnboarding, waitForMain } from './session';
 import type { Member } from './session';
 
@@ -38,6 +39,8 @@ export function setUpAppPerTest(): AppPerTest {
   const signIn = async (member: Member) => {
     const { page } = await open();
     await skipOnboarding(page);
+    // The Earn tab's push-notification pitch would cover what the tests tap.
+    await page.addInitScript(markPushPromptShown);
     await page.reload();
     await fillSignInPage(page, member);
     await waitForMain(page);

@@ -36,6 +36,14 @@ export async function waitForMain(page: Page): Promise<void> {
   await byTestId(page, 'user-bar-name').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+/** Presses a main tab's button (the app opens on Earn). */
+export async function openMainTab(
+  page: Page,
+  tab: 'earn' | 'streak' | 'loyalty' | 'reward' | 'wallet',
+): Promise<void> {
+  await byTestId(page, `navigation-button-${tab}`).click();
+}
+
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());
 }
