@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
+import type { Page } from 'playwright-core';
+import { byTestId, screenshot, standIn } from './support/app';
+import { setUpAppPerTest } from './support/appPerTest';
 import { decodeCode128 } from './support/code128';
-import {
-  fillSignInPage,
-  KEPT_KEYS,
-  MEMBERS,
-  skipOnboarding,
-  storedKeys,
-  waitForMain,
-  type Member,
-} from './support/session';
+import { KEPT_KEYS, MEMBERS, storedKeys, waitForMain } from './support/session';
 
 interface LoggedRequest {
   method: string;
@@ -18,30 +10,7 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn('POST', 'reset'));
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function signIn(member: Member): Promise<Page> {
-  app = await openApp(browser);
-  const { page } = app;
-  await skipOnboarding(page);
-  await page.reload();
-  await fillSignInPage(page, member);
-  await waitForMain(page);
-  return page;
-}
+const app = setUpAppPerTest();
 
 const requestsTo = async (path: string) =>
   (await standIn('GET', `requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
@@ -73,7 +42,7 @@ async function readBarcodeModules(page: Page): Promise<string> {
 
 describe('points and account in the browser', () => {
   it('balance, level list at the member level, barcode, and the whole history', async () => {
-    const page = await signIn(MEMBERS.jordan);
+    const page = await app.signIn(MEMBERS.jordan);
     await openBalance(page);
     await screenshot(page, 'point-balance');
     const text = await page.locator('body').innerText();
@@ -140,7 +109,7 @@ describe('points and account in the browser', () => {
   });
 
   it('avatar, profile, cookie preferences, sign-out leaves only the kept keys', async () => {
-    const page = await signIn(MEMBERS.alex);
+    const page = await app.signIn(MEMBERS.alex);
     await openBalance(page);
     await byTestId(page, 'navigation-header-avatar-button').click();
     await byTestId(page, 'profile-sign-out').waitFor({ timeout: 20000 });
@@ -165,7 +134,7 @@ describe('points and account in the browser', () => {
   });
 
   it('Wallet "Apply now" runs the application and records its result once', async () => {
-    const page = await signIn(MEMBERS.alex);
+    const page = await app.signIn(MEMBERS.alex);
     await page.getByText('Apply now').click();
     const frame = page.frameLocator('iframe').first();
     await frame.locator('#start-application').click({ timeout: 20000 });

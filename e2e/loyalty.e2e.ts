@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
-import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
+import type { Page } from 'playwright-core';
+import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
+import { setUpAppPerTest } from './support/appPerTest';
+import { MEMBERS, waitForMain } from './support/session';
 
 interface StandInCard {
   brandRequestorId: string;
@@ -24,20 +24,7 @@ interface RequestEntry {
 const ALEX = MEMBERS.alex.email;
 const EDIT_PATH = '/api/loyalty/v1/cards/edit';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn('POST', 'reset'));
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
+const app = setUpAppPerTest();
 
 async function premiumCards(): Promise<StandInCard[]> {
   const member = (await standIn('GET', `members/${ALEX}`)) as {
@@ -82,16 +69,6 @@ async function unlockCards(): Promise<void> {
 
 async function requests(path: string): Promise<RequestEntry[]> {
   return (await standIn('GET', `requests?path=${encodeURIComponent(path)}`)) as RequestEntry[];
-}
-
-async function signIn(): Promise<Page> {
-  app = await openApp(browser);
-  const { page } = app;
-  await skipOnboarding(page);
-  await page.reload();
-  await fillSignInPage(page, MEMBERS.alex);
-  await waitForMain(page);
-  return page;
 }
 
 async function openLoyaltyTab(page: Page): Promise<void> {
@@ -144,7 +121,7 @@ const editionCard = (page: Page, name: string) =>
 describe('loyalty cards in the browser', () => {
   it('adds a card to a free slot, replaces it by another brand, then swaps two cards', async () => {
     await setPremiumCards([]);
-    const page = await signIn();
+    const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
     await expect(
       byTestId(page, 'premium-loyalty-card-list-add-new-btn').innerText(),
@@ -223,7 +200,7 @@ describe('loyalty cards in the browser', () => {
       { id: 'BR-1001', order: 1 },
       { id: 'BR-1006', order: 2 },
     ]);
-    const page = await signIn();
+    const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
     await openEdition(page);
     await editionCard(page, 'Kestrel Sports')
@@ -255,7 +232,7 @@ describe('loyalty cards in the browser', () => {
 
   it('shows the locked-cards notice after a level drop once, gone after closing and a reload', async () => {
     // At level 3 the app keeps 3 as the past level; the drop then locks the card of slot 3.
-    const page = await signIn();
+    const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
     await expect(
       byTestId(page, 'premium-loyalty-card-list-level-down-banner').count(),
@@ -290,7 +267,7 @@ describe('loyalty cards in the browser', () => {
   });
 
   it('opens the card selection by an app link and replaces the card it names', async () => {
-    const page = await signIn();
+    const page = await app.signIn(MEMBERS.alex);
     await standIn('DELETE', 'requests');
     const link = 'vlmqor://loyalty cards > choose list?cardId=BR-1001&cardOrder=1';
     await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent(link)}`);
@@ -315,7 +292,7 @@ describe('loyalty cards in the browser', () => {
 
   it("offers to replace a brand that went inactive, and the active-card modal leads to its brand's missions", async () => {
     await standIn('POST', 'inactive-brands', { brandRequestorId: 'BR-1004' });
-    const page = await signIn();
+    const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
     await page
       .locator('[data-testid="premium-loyalty-card-list-active-card-container"]', {

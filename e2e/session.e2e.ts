@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
+import { byTestId, screenshot, standIn } from './support/app';
+import { setUpAppPerTest } from './support/appPerTest';
 import {
   fillSignInPage,
   KEPT_KEYS,
@@ -10,25 +9,11 @@ import {
   waitForMain,
 } from './support/session';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn('POST', 'reset'));
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
+const app = setUpAppPerTest();
 
 describe('the session road in the browser', () => {
   it('first start shows onboarding, then sign-in, then main with the member bar', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await app.open();
     await byTestId(page, 'onboarding-skip-btn').waitFor();
     await screenshot(page, 'onboarding');
     await byTestId(page, 'onboarding-skip-btn').click();
@@ -63,8 +48,7 @@ describe('the session road in the browser', () => {
   });
 
   it('a launch link while signed out signs in and lands on its screen', async () => {
-    app = await openApp(browser, '?launchUrl=' + encodeURIComponent('vlmqor://Level List'));
-    const { page } = app;
+    const { page } = await app.open('?launchUrl=' + encodeURIComponent('vlmqor://Level List'));
     await skipOnboarding(page);
     await page.reload();
     await fillSignInPage(page, MEMBERS.alex);
@@ -76,8 +60,7 @@ describe('the session road in the browser', () => {
   });
 
   it('an unknown member sees the account error, whose sign-out leaves only the kept keys', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await app.open();
     await skipOnboarding(page);
     await page.reload();
     await fillSignInPage(page, MEMBERS.casey);
@@ -93,8 +76,7 @@ describe('the session road in the browser', () => {
 
   it('a failing sign-in exchange shows the critical error, whose refresh recovers', async () => {
     await standIn('POST', 'faults', { method: 'POST', path: '/api/oauth/v3/auth', status: 500 });
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await app.open();
     await skipOnboarding(page);
     await page.reload();
     await fillSignInPage(page, MEMBERS.alex);
@@ -108,8 +90,7 @@ describe('the session road in the browser', () => {
   });
 
   it('going offline shows the connection banner', async () => {
-    app = await openApp(browser);
-    const { page, context } = app;
+    const { page, context } = await app.open();
     await skipOnboarding(page);
     await page.reload();
     await fillSignInPage(page, MEMBERS.alex);
@@ -128,8 +109,7 @@ describe('the session road in the browser', () => {
   });
 
   it('the Wallet tab shows the card links to a card holder', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await app.open();
     await skipOnboarding(page);
     await page.reload();
     await fillSignInPage(page, MEMBERS.jordan);

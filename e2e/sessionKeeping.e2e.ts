@@ -1,24 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, byTestId, launchBrowser, openApp, screenshot, standIn } from './support/app';
-import type { AppPage } from './support/app';
-import { fillSignInPage, MEMBERS, skipOnboarding, waitForMain } from './support/session';
+import type { Page } from 'playwright-core';
+import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
+import { setUpAppPerTest } from './support/appPerTest';
+import { MEMBERS, waitForMain } from './support/session';
 
-let browser: Browser;
-let app: AppPage | undefined;
-let pagesWithProblems: string[][] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn('POST', 'reset'));
-afterEach(async () => {
-  const problems = [...(app?.problems ?? []), ...pagesWithProblems.flat()];
-  await app?.context.close();
-  app = undefined;
-  pagesWithProblems = [];
-  expect(problems).toEqual([]);
-});
+const app = setUpAppPerTest();
 
 interface LoggedRequest {
   method: string;
@@ -36,15 +21,6 @@ const launchEvents = async () => {
   return reports.filter(report => report.args[0] === 'launch');
 };
 
-async function signedIn(): Promise<AppPage> {
-  const opened = await openApp(browser);
-  await skipOnboarding(opened.page);
-  await opened.page.reload();
-  await fillSignInPage(opened.page, MEMBERS.alex);
-  await waitForMain(opened.page);
-  return opened;
-}
-
 // A link that reaches the running app from outside, as a phone hands one over: in the browser,
 // a window of the app's origin posts it to the app's window.
 async function handOverLink(page: Page, url: string): Promise<void> {
@@ -56,8 +32,7 @@ const mainCount = (page: Page) => byTestId(page, 'user-bar-name').count();
 
 describe('keeping the session', () => {
   it('a passing fault at start shows the critical error, whose refresh restores the session', async () => {
-    app = await signedIn();
-    const { page } = app;
+    const page = await app.signIn(MEMBERS.alex);
     await standIn('POST', 'faults', {
       method: 'GET',
       path: '/api/user/v2/gameState',
@@ -84,12 +59,10 @@ describe('keeping the session', () => {
   it('two tabs restoring at once with a short token lifetime both stay signed in', async () => {
     // Every start finds a token that expires within the refresh margin and refreshes it.
     await standIn('PUT', 'token-lifetimes', { accessTokenMs: 60000 });
-    app = await signedIn();
-    const first = app.page;
-    const second = await app.context.newPage();
-    const secondProblems: string[] = [];
-    pagesWithProblems.push(secondProblems);
-    second.on('pageerror', error => secondProblems.push(`pageerror: ${error.message}`));
+    const first = await app.signIn(MEMBERS.alex);
+    const { context, problems } = app.current();
+    const second = await context.newPage();
+    second.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
 
     // Slow refreshes, so that both tabs send the same refresh token before either is answered.
     await standIn('POST', 'faults', {
@@ -116,12 +89,7 @@ describe('keeping the session', () => {
 
 describe('links to a running app', () => {
   it('a link to "Splash" while signed in leaves one main and sends no second "launch"', async () => {
-    app = await openApp(browser);
-    const { page } = app;
-    await skipOnboarding(page);
-    await page.reload();
-    await fillSignInPage(page, MEMBERS.alex);
-    await waitForMain(page);
+    const page = await app.signIn(MEMBERS.alex);
     // A restored start sends the one "launch" of this run.
     await standIn('DELETE', 'reports');
     await page.reload();
@@ -139,8 +107,7 @@ describe('links to a running app', () => {
   });
 
   it('a link to main while a screen sits above it brings main back instead of a copy', async () => {
-    app = await signedIn();
-    const { page } = app;
+    const page = await app.signIn(MEMBERS.alex);
     await handOverLink(page, 'vlmqor://Level List');
     await byTestId(page, 'level-list-container').first().waitFor({ timeout: 20000 });
 

@@ -10,6 +10,8 @@ export interface AppPerTest {
   open(query?: string): Promise<AppPage>;
   /** Opens the app past onboarding and signs the member in, up to the main tabs. */
   signIn(member: Member): Promise<Page>;
+  /** The app the running test opened, for its context or to add what another page saw. */
+  current(): AppPage;
 }
 
 /**
@@ -46,5 +48,11 @@ export function setUpAppPerTest(): AppPerTest {
     await waitForMain(page);
     return page;
   };
-  return { open, signIn };
+  const current = () => {
+    if (!app) {
+      throw new Error('no app opened in this test');
+    }
+    return app;
+  };
+  return { open, signIn, current };
 }

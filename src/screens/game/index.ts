@@ -4,6 +4,7 @@ export { getLevelNumberRange, getLevelRecord, type LevelNumberRange } from './le
 export {
   default as ActivityItem,
   formatActivityDateTime,
+  getSignedPointsText,
   isNegativeEntry,
   type ActivityItemProps,
 } from './ActivityItem';

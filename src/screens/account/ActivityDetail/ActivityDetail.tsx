@@ -5,8 +5,8 @@ import { BrandLogo, Divider, Pill, Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ActivityModel, OfferModel, type Activity, type ActivityOffer } from '../../../models';
-import { formatActivityDateTime, useOfferAvailable } from '../../game';
-import { getSignedPointsText, isStreakOffer, OfferPointsIcon } from '../PointRow';
+import { formatActivityDateTime, getSignedPointsText, useOfferAvailable } from '../../game';
+import { isStreakOffer, OfferPointsIcon } from '../PointRow';
 import { getActivityDetailDescription, getActivityDetailName } from './activityDetailRules';
 import { styles } from './styles';
 

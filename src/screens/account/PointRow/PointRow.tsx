@@ -6,8 +6,7 @@ import { BrandLogo, ErrorBoundary, Pill, Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ActivityModel, OfferModel, type Activity, type ActivityOffer } from '../../../models';
-import { formatNumber } from '../../../utils';
-import { isNegativeEntry, useOfferAvailable } from '../../game';
+import { getSignedPointsText, useOfferAvailable } from '../../game';
 import { getPointRowSubtitle, getPointRowTitle } from './pointRowRules';
 import { styles } from './styles';
 
@@ -18,12 +17,6 @@ export interface PointRowProps {
 
 const LOGO_SIZE = 44;
 const ICON_SIZE = 15;
-
-/** The signed points of an offer, as "-500" for points taken away. */
-export const getSignedPointsText = (activity: Activity, offer: ActivityOffer): string =>
-  `${isNegativeEntry(activity, offer) ? '-' : ''}${
-    formatNumber(Math.abs(Number(offer.points))) ?? '0'
-  }`;
 
 /** The icon of the points pill: pending until the points can be spent. */
 export function OfferPointsIcon({

@@ -1,10 +1,4 @@
-export {
-  default,
-  getSignedPointsText,
-  OfferPointsIcon,
-  PointRow,
-  type PointRowProps,
-} from './PointRow';
+export { default, OfferPointsIcon, PointRow, type PointRowProps } from './PointRow';
 export {
   getPointRowSubtitle,
   getPointRowTitle,

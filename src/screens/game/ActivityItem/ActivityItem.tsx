@@ -6,12 +6,11 @@ import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ActivityModel } from '../../../models';
 import type { Activity, ActivityOffer } from '../../../models';
-import { formatNumber } from '../../../utils';
 import { useOfferAvailable } from '../activityRules';
 import {
   getActivityItemSubtitle,
   getActivityItemTitle,
-  isNegativeEntry,
+  getSignedPointsText,
 } from './activityItemRules';
 import { styles } from './styles';
 
@@ -29,9 +28,7 @@ export function ActivityItem({ activity, offer }: ActivityItemProps) {
   const isAvailable = useOfferAvailable(activity.activityType, offer);
   const title = useMemo(() => getActivityItemTitle(activity, offer), [activity, offer]);
   const subtitle = useMemo(() => getActivityItemSubtitle(offer), [offer]);
-  const points = `${isNegativeEntry(activity, offer) ? '-' : ''}${
-    formatNumber(Math.abs(Number(offer.points))) ?? '0'
-  }`;
+  const points = getSignedPointsText(activity, offer);
 
   return (
     <View style={styles.card}>

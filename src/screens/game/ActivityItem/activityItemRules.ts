@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { ActivityModel, FeatureFlag, OfferModel } from '../../../models';
 import type { Activity, ActivityOffer } from '../../../models';
-import { shouldShowFeature } from '../../../utils';
+import { formatNumber, shouldShowFeature } from '../../../utils';
 import { getActivityDisplayName } from '../activityRules';
 
 dayjs.extend(advancedFormat);
@@ -20,6 +20,12 @@ export function isNegativeEntry(
     NEGATIVE_POINTS_TYPES.includes(offer.pointsType)
   );
 }
+
+/** The signed points of an offer, as "-500" for points taken away. */
+export const getSignedPointsText = (activity: Activity, offer: ActivityOffer): string =>
+  `${isNegativeEntry(activity, offer) ? '-' : ''}${
+    formatNumber(Math.abs(Number(offer.points))) ?? '0'
+  }`;
 
 const isStreakShownAsOffer = (offer: ActivityOffer): boolean =>
   !shouldShowFeature(FeatureFlag.STREAKS_SECTION) &&

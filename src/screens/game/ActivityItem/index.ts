@@ -1,2 +1,2 @@
 export { default, ActivityItem, type ActivityItemProps } from './ActivityItem';
-export { formatActivityDateTime, isNegativeEntry } from './activityItemRules';
+export { formatActivityDateTime, getSignedPointsText, isNegativeEntry } from './activityItemRules';
