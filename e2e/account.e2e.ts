@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, screenshot, standIn } from './support/app';
 import { setUpAppPerTest } from './support/appPerTest';
 import { decodeCode128 } from './support/code128';
-import { KEPT_KEYS, MEMBERS, storedKeys, waitForMain } from './support/session';
+import { KEPT_KEYS, MEMBERS, openMainTab, storedKeys, waitForMain } from './support/session';
 
 interface LoggedRequest {
   method: string;
@@ -135,7 +135,8 @@ describe('points and account in the browser', () => {
 
   it('Wallet "Apply now" runs the application and records its result once', async () => {
     const page = await app.signIn(MEMBERS.alex);
-    await page.getByText('Apply now').click();
+    await openMainTab(page, 'wallet');
+    await page.getByText('Apply now').click({ timeout: 20000 });
     const frame = page.frameLocator('iframe').first();
     await frame.locator('#start-application').click({ timeout: 20000 });
     await frame.locator('#approve').click({ timeout: 20000 });

@@ -95,7 +95,9 @@ async function expectOneText(page: Page, text: string): Promise<void> {
 
 async function chooseBrand(page: Page, name: string): Promise<void> {
   await byTestId(page, 'loyalty-card-selection-container').waitFor({ timeout: 20000 });
-  await byTestId(page, 'search-input-input').fill(name.slice(0, 5));
+  await byTestId(page, 'loyalty-card-selection-container')
+    .locator('[data-testid="search-input-input"]')
+    .fill(name.slice(0, 5));
   await page
     .locator('[data-testid="loyalty-card-selection-item"]', { hasText: name })
     .first()

@@ -32,6 +32,8 @@ export const SkeletonItem = memo(function SkeletonItemDrawing({
         duration: speed,
         easing: easeEachHalf,
         useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
+        // Endless and decorative: as an interaction it would hold back every list's rendering.
+        isInteraction: false,
       }),
     );
     loop.start();

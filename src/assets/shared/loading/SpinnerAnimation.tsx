@@ -29,6 +29,8 @@ export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
+        // Endless and decorative: as an interaction it would hold back every list's rendering.
+        isInteraction: false,
       }),
     );
     loop.start();

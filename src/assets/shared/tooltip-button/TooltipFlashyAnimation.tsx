@@ -23,6 +23,8 @@ export function TooltipFlashyAnimation({ width, height, testID }: TooltipFlashyA
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
+        // Endless and decorative: as an interaction it would hold back every list's rendering.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -20,6 +20,8 @@ export function SplashAnimation() {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
+        // Endless and decorative: as an interaction it would hold back every list's rendering.
+        isInteraction: false,
       }),
     );
     loop.start();
