@@ -5,8 +5,6 @@
 //   - the mission list (from the tap on "See all" until its first result shows),
 // each with and without added backend latency. Results come in the start-up report's shape.
 
-const { markPushPromptShown } = require('../support/standIn');
-
 const SECTION = '[data-testid="mission-group-list-section"]';
 const FIRST_CARD = '[data-testid="petite-mission-card-container"]';
 const SEE_ALL = '[data-testid="mission-group-list-see-all-btn"]';
@@ -39,8 +37,6 @@ const SCREENS = [
 // One run of one screen: a restored start on the Earn tab, then the tap when the screen has one.
 async function measureScreen(benchmark, screen, storageState, latencyMs, label) {
   const { context, page } = await benchmark.newContext(label, storageState);
-  // The push-notification pitch of a second visit would cover the cards.
-  await page.addInitScript(markPushPromptShown);
   try {
     await benchmark.control('DELETE', 'requests');
     await page.goto(`${benchmark.baseUrl}/`, { waitUntil: 'commit' });

@@ -42,7 +42,7 @@ const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens'
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { measureEarnScreens } = require('./earnScreens');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
-const { callStandIn, markOnboardingSeen } = require('../support/standIn');
+const { callStandIn, markOnboardingSeen, markPushPromptShown } = require('../support/standIn');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST_DIR = path.join(ROOT, 'dist');
@@ -250,6 +250,8 @@ class Benchmark {
   async newContext(label, storageState) {
     const context = await this.browser.newContext({ viewport: VIEWPORT, storageState });
     await context.addInitScript(markOnboardingSeen);
+    // The Earn tab's push pitch would cover what the screen measurements tap.
+    await context.addInitScript(markPushPromptShown);
     const page = await context.newPage();
     page.on('pageerror', error => {
       const key = `${label}: ${error.message}`;
