@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT_SIZE } from '../../../constants';
+import { COLOR } from '../../../constants';
+import { activityRowTextStyles } from '../../game/ActivityItem/activityRowTextStyles';
 
 export const styles = StyleSheet.create({
   card: {
@@ -19,30 +20,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
   },
-  returnedTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLOR.ORANGE,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginBottom: 4,
-  },
-  returnedText: {
-    color: COLOR.WHITE,
-    fontSize: parseInt(FONT_SIZE.EXTRA_TINY, 10),
-  },
-  title: {
-    color: COLOR.BLACK,
-    fontSize: parseInt(FONT_SIZE.SMALLER, 10),
-  },
-  subtitle: {
-    color: COLOR.DARK_GRAY,
-    fontSize: parseInt(FONT_SIZE.PETITE, 10),
-    marginTop: 2,
-  },
-  pill: {
-    backgroundColor: COLOR.WHITE,
-  },
+  ...activityRowTextStyles,
   available: {
     color: COLOR.BLUE,
   },

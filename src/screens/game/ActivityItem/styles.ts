@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT_SIZE } from '../../../constants';
+import { COLOR } from '../../../constants';
+import { activityRowTextStyles } from './activityRowTextStyles';
 
 export const styles = StyleSheet.create({
   card: {
@@ -21,30 +22,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 12,
     justifyContent: 'center',
   },
-  returnedTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLOR.ORANGE,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginBottom: 4,
-  },
-  returnedText: {
-    color: COLOR.WHITE,
-    fontSize: parseInt(FONT_SIZE.EXTRA_TINY, 10),
-  },
-  title: {
-    color: COLOR.BLACK,
-    fontSize: parseInt(FONT_SIZE.SMALLER, 10),
-  },
-  subtitle: {
-    color: COLOR.DARK_GRAY,
-    fontSize: parseInt(FONT_SIZE.PETITE, 10),
-    marginTop: 2,
-  },
-  pill: {
-    backgroundColor: COLOR.WHITE,
-  },
+  ...activityRowTextStyles,
   pointsAvailable: {
     color: COLOR.BLUE,
   },
