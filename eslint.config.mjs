@@ -43,8 +43,19 @@ export default [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/animationDriver/**'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/platform/animationDriver/**',
+      'src/platform/linearGradient/**',
+    ],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: 'react-native-linear-gradient',
+          message: 'Use LinearGradient from src/platform/linearGradient.',
+        },
+      ],
       // The browser has no native animation driver: the platform layer decides it once
       // (false stays allowed, for animations of layout values).
       'no-restricted-syntax': [

@@ -12,7 +12,6 @@ const compiledPackages = [
   'react-native-svg',
   'react-native-webview',
   'react-native-pager-view',
-  'react-native-web-linear-gradient',
   '@react-navigation',
   '@react-native-community/netinfo',
   '@react-native/assets-registry',
@@ -37,7 +36,6 @@ module.exports = (_env, argv = {}) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       alias: {
         'react-native$': 'react-native-web',
-        'react-native-linear-gradient': 'react-native-web-linear-gradient',
       },
     },
     module: {

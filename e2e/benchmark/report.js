@@ -123,7 +123,7 @@ const formatRatio = (value, floorMs) =>
  * navigation start) and its ratio to the floor, the backend requests made until it showed and
  * until the start fell quiet, and the script bytes loaded until it showed.
  * `results`: [{scenario, cpuRate, latencyMs, runs: [{ms, shownEntries, settledEntries,
- * scriptBytes: {raw, gzip}}]}].
+ * scriptBytes: {raw, gzip, brotli}}]}].
  */
 function formatTimingTable(results, floorMs) {
   const header = [
@@ -137,13 +137,14 @@ function formatTimingTable(results, floorMs) {
     'x floor',
     'backend until shown',
     'backend in all',
-    'JS KB raw/gzip',
+    'JS KB raw/gzip/br',
   ];
   const rows = results.map(({ scenario, cpuRate = 1, latencyMs, runs }) => {
     const times = summarize(runs.map(run => run.ms));
     const backendCount = entries => countRequests(entries).byKind.backend;
     const raw = summarize(runs.map(run => run.scriptBytes?.raw));
     const gzip = summarize(runs.map(run => run.scriptBytes?.gzip));
+    const brotli = summarize(runs.map(run => run.scriptBytes?.brotli));
     return [
       scenario,
       `${cpuRate}x`,
@@ -155,7 +156,9 @@ function formatTimingTable(results, floorMs) {
       formatRatio(times?.median, floorMs),
       formatCount(summarize(runs.map(run => backendCount(run.shownEntries)))),
       formatCount(summarize(runs.map(run => backendCount(run.settledEntries)))),
-      raw && gzip ? `${formatKb(raw.max)}/${formatKb(gzip.max)}` : '-',
+      raw && gzip && brotli
+        ? `${formatKb(raw.max)}/${formatKb(gzip.max)}/${formatKb(brotli.max)}`
+        : '-',
     ];
   });
   return formatTable(header, rows);

@@ -123,7 +123,11 @@ describe('request lists', () => {
 
 describe('formatTimingTable', () => {
   it('prints one aligned row per start, CPU rate and latency with the time, floor, request and script figures', () => {
-    const bytes = (raw, gzip) => ({ raw: raw * 1024, gzip: gzip * 1024 });
+    const bytes = (raw, gzip, brotli) => ({
+      raw: raw * 1024,
+      gzip: gzip * 1024,
+      brotli: brotli * 1024,
+    });
     const table = formatTimingTable(
       [
         {
@@ -135,20 +139,20 @@ describe('formatTimingTable', () => {
               ms: 1234.4,
               shownEntries: [post('/api/a')],
               settledEntries: [post('/api/a')],
-              scriptBytes: bytes(500, 150),
+              scriptBytes: bytes(500, 150, 130),
             },
             {
               ms: 1100.6,
               shownEntries: [post('/api/a')],
               settledEntries: [post('/api/a'), get('/api/b')],
-              scriptBytes: bytes(500, 150),
+              scriptBytes: bytes(500, 150, 130),
             },
             {
               ms: 1500,
               shownEntries: [post('/api/a'), get('/')],
               settledEntries: [post('/api/a')],
               // A run that loaded one more file shows as the largest.
-              scriptBytes: bytes(520, 156),
+              scriptBytes: bytes(520, 156, 135),
             },
           ],
         },
@@ -169,7 +173,7 @@ describe('formatTimingTable', () => {
       '1.11',
       '1',
       '1 (1-2)',
-      '520/156',
+      '520/156/135',
     ]);
     expect(row.length).toBe(header.length);
   });

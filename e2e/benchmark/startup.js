@@ -2,11 +2,12 @@
 // Start-up benchmark: how long the browser build takes from navigation start until a screen
 // shows, at full speed and with the CPU slowed down 4 times (Chromium's CPU throttling, a
 // mid-range phone), with and without added backend latency; which backend requests each start
-// makes, and how much JavaScript the page loaded before the screen showed (raw and gzip).
+// makes, and how much JavaScript the page asked for before the screen showed: raw, gzip, and
+// brotli, which the stand-in sends to browsers that accept it (Chromium does).
 //
 //   npm run benchmark                 # 5 runs per measurement, CPU rate and latency
 //   BENCH_RUNS=9 npm run benchmark
-//   BENCH_STARTS=sign-in npm run benchmark     # only some measurements (by name, comma-separated)
+//   BENCH_STARTS=sign-in npm run benchmark     # only these starts (by name, comma-separated)
 //   BENCH_CPU=1 npm run benchmark              # only some CPU slow-down rates (default 1,4)
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
 //
@@ -213,15 +214,22 @@ function readFloorMs() {
   return Number(match[1]) + FRAME_MS;
 }
 
-// Bytes of the app's own script files, by URL path: as built, and as gzip sends them.
+// Bytes of the app's own script files, by URL path: as built, and compressed at the levels the
+// stand-in serves once warm (gzip 9, brotli 11).
 const scriptSizes = new Map();
 function scriptBytes(urlPath) {
   if (!scriptSizes.has(urlPath)) {
     const file = path.join(DIST_DIR, path.posix.normalize(urlPath));
-    let sizes = { raw: 0, gzip: 0 };
+    let sizes = { raw: 0, gzip: 0, brotli: 0 };
     if (file.startsWith(DIST_DIR + path.sep) && fs.existsSync(file)) {
       const content = fs.readFileSync(file);
-      sizes = { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+      sizes = {
+        raw: content.length,
+        gzip: zlib.gzipSync(content, { level: 9 }).length,
+        brotli: zlib.brotliCompressSync(content, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+        }).length,
+      };
     }
     scriptSizes.set(urlPath, sizes);
   }
@@ -229,11 +237,12 @@ function scriptBytes(urlPath) {
 }
 
 function sumScriptBytes(urlPaths) {
-  const total = { raw: 0, gzip: 0, files: urlPaths.size };
+  const total = { raw: 0, gzip: 0, brotli: 0, files: urlPaths.size };
   for (const urlPath of urlPaths) {
-    const { raw, gzip } = scriptBytes(urlPath);
+    const { raw, gzip, brotli } = scriptBytes(urlPath);
     total.raw += raw;
     total.gzip += gzip;
+    total.brotli += brotli;
   }
   return total;
 }
@@ -425,7 +434,7 @@ function printReport(results, benchmark, runs, floorMs) {
   console.log(
     'Times are ms from navigation start until the screen shows; cpu is the slow-down rate. ' +
       `Floor: ${floorMs} ms (the minimum splash time and one frame). JS: the app's scripts ` +
-      'loaded until the screen showed, KB raw / gzip.\n',
+      'asked for until the screen showed, KB raw / gzip / brotli (what the stand-in sends).\n',
   );
   console.log(formatTimingTable(results, floorMs));
   console.log('\nRequests per start (method and path; query values aside):\n');
@@ -491,6 +500,7 @@ async function main() {
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
     const results = await benchmark.measureAll(scenarios, cpuRates, runs);
     printReport(results, benchmark, runs, floorMs);
+    // Naming starts measures those only; the screens' own measurements come with a full run.
     if (!process.env.BENCH_STARTS) {
       printReport(
         await measureEarnScreens(benchmark, runs, LATENCIES_MS),
@@ -498,12 +508,12 @@ async function main() {
         runs,
         floorMs,
       );
+      // Screens opened by a tap in a running session, at full speed.
+      await measureAccountScreens(benchmark, runs);
+      const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
+      printRewardsReport(rewards);
+      printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
     }
-    // Screens opened by a tap in a running session, at full speed.
-    await measureAccountScreens(benchmark, runs);
-    const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
-    printRewardsReport(rewards);
-    printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
   } finally {
     await closeAll();
   }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { preloadModalKit } from '../components';
 import { ROUTES } from '../constants';
 import type { FakePlatformFacilities } from '../platform';
 import { core, type Deps, type Dispatch } from '../state-mgmt';
@@ -167,7 +168,8 @@ describe('AppRoot', () => {
     expect(focusedEdges()).toEqual(['left', 'right', 'bottom']);
   });
 
-  it('draws a queued modal above a queued toast, both above the screens', () => {
+  it('draws a queued modal above a queued toast, both above the screens', async () => {
+    await preloadModalKit();
     drawApp();
     act(() => {
       mockRun.dispatch!(core.actions.addModal('modal', { children: <Text>A modal</Text> }));

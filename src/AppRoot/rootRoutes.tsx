@@ -1,23 +1,48 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
-import PointBalanceSkeleton from '../screens/account/PointBalance/PointBalanceSkeleton';
-import PointBalanceDetailSkeleton from '../screens/account/PointBalanceDetail/PointBalanceDetailSkeleton';
-import BenefitsSkeleton from '../screens/howItWorks/BenefitsSkeleton';
-import LevelListSkeleton from '../screens/howItWorks/LevelListSkeleton';
-import { LoyaltyCardSelectionSkeleton } from '../screens/loyalty/LoyaltyCardSelectionSkeleton';
-import { LoyaltyEditionSkeleton } from '../screens/loyalty/LoyaltyEditionSkeleton';
-import MissionDetailSkeleton from '../screens/earn/MissionDetail/MissionDetailSkeleton';
-import MissionListSkeleton from '../screens/earn/MissionList/MissionListSkeleton';
-import { StreakListSkeleton } from '../screens/earn/StreakList/StreakListSkeleton';
-import { MainNavigator } from '../screens/main';
-import RewardDetailSkeleton from '../screens/rewards/RewardDetailSkeleton';
-import { Login, Splash } from '../screens/session';
-import { lazyScreen } from '../screens/shell';
+import { MainNavigator, type MainNavigatorProps } from '../screens/main';
+import { LoginLoading } from '../screens/session/Login/LoginLoading';
+import { Splash } from '../screens/session';
+import { lazyScreen, lazySkeleton } from '../screens/shell';
+
+// Each screen's own skeleton loads with its first opening too.
+const PointBalanceSkeleton = lazySkeleton(
+  () => import('../screens/account/PointBalance/PointBalanceSkeleton'),
+);
+const PointBalanceDetailSkeleton = lazySkeleton(
+  () => import('../screens/account/PointBalanceDetail/PointBalanceDetailSkeleton'),
+);
+const BenefitsSkeleton = lazySkeleton(() => import('../screens/howItWorks/BenefitsSkeleton'));
+const LevelListSkeleton = lazySkeleton(() => import('../screens/howItWorks/LevelListSkeleton'));
+const LoyaltyCardSelectionSkeleton = lazySkeleton(() =>
+  import('../screens/loyalty/LoyaltyCardSelectionSkeleton').then(module => ({
+    default: module.LoyaltyCardSelectionSkeleton,
+  })),
+);
+const LoyaltyEditionSkeleton = lazySkeleton(() =>
+  import('../screens/loyalty/LoyaltyEditionSkeleton').then(module => ({
+    default: module.LoyaltyEditionSkeleton,
+  })),
+);
+const MissionDetailSkeleton = lazySkeleton(
+  () => import('../screens/earn/MissionDetail/MissionDetailSkeleton'),
+);
+const MissionListSkeleton = lazySkeleton(
+  () => import('../screens/earn/MissionList/MissionListSkeleton'),
+);
+const StreakListSkeleton = lazySkeleton(() =>
+  import('../screens/earn/StreakList/StreakListSkeleton').then(module => ({
+    default: module.StreakListSkeleton,
+  })),
+);
+const RewardDetailSkeleton = lazySkeleton(() => import('../screens/rewards/RewardDetailSkeleton'));
 
 // The start path holds the session road and main; every other screen loads when it is first
 // opened (README: "Loading only what is shown"). Import a lazy screen by its own folder, never
 // through its area's index.
+// A signed-out start fetches it while the splash shows: the splash builds its next screen.
+const Login = lazyScreen(() => import('../screens/session/Login'), { fallback: LoginLoading });
 const TermsAndConditions = lazyScreen(() => import('../screens/legal/TermsAndConditions'));
 const PrivacyPolicy = lazyScreen(() => import('../screens/legal/PrivacyPolicy'));
 const DevTools = lazyScreen(() => import('../screens/legal/DevTools'));
@@ -62,6 +87,22 @@ const LoyaltyEdition = lazyScreen(() => import('../screens/loyalty/LoyaltyEditio
   fallback: LoyaltyEditionSkeleton,
 });
 
+// The screens one tap away from the main tabs: their code is fetched once main has drawn.
+const ONE_TAP_FROM_MAIN: readonly unknown[] = [
+  PointBalance,
+  MissionDetail,
+  MissionList,
+  StreakList,
+  RewardDetail,
+  GiftCardList,
+  LoyaltyCardSelection,
+  LoyaltyEdition,
+];
+
+function Main(props: MainNavigatorProps) {
+  return <MainNavigator {...props} prefetchedScreens={ONE_TAP_FROM_MAIN} />;
+}
+
 export interface RootRoute {
   name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
@@ -83,7 +124,7 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: ROUTES.LOGIN, component: Login, hasHeader: false, animation: 'none' },
   { name: ROUTES.TERMS_AND_CONDITIONS, component: TermsAndConditions, hasHeader: true },
   { name: ROUTES.PRIVACY_POLICY, component: PrivacyPolicy, hasHeader: true },
-  { name: ROUTES.MAIN, component: MainNavigator, hasHeader: false, animation: 'none' },
+  { name: ROUTES.MAIN, component: Main, hasHeader: false, animation: 'none' },
   {
     name: ROUTES.HOW_IT_WORKS.TITLE,
     component: HowItWorksNavigator,

@@ -16,7 +16,7 @@ export {
   type ModalHeadingProps,
 } from './Modal';
 export { default as ToastList } from './ToastList';
-export { default as ModalList } from './ModalList';
+export { default as ModalList, preloadModalKit } from './ModalList';
 export { default as Divider, type DividerProps } from './Divider';
 export { default as Card, type CardProps } from './Card';
 export { default as Pill, type PillProps } from './Pill';
@@ -38,3 +38,9 @@ export { default as LoadingToast, type LoadingToastProps } from './LoadingToast'
 export * from './SkeletonKit';
 export { default as NotificationModal, type NotificationModalProps } from './NotificationModal';
 export { default as UpdateModal, type UpdateModalProps } from './UpdateModal';
+export {
+  lazyComponent,
+  preloadLazyComponents,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from './LazyComponent';

@@ -47,6 +47,7 @@ export * from './deviceInfo';
 export * from './dimensions';
 export * from './impressionView';
 export * from './launchScreen';
+export * from './linearGradient';
 export * from './linking';
 export * from './logConsole';
 export * from './localization';

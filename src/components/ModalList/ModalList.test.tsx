@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { ModalSize, ModalType, type ModalProps } from '../Modal';
 import { core } from '../../state-mgmt';
 import { renderWithProviders } from '../../testing';
-import ModalList from '.';
+import ModalList, { preloadModalKit } from '.';
+
+// The kit's code, which the app loads with the first queued modal.
+beforeAll(() => preloadModalKit());
 
 const body = (label: string) => <Text testID={`body-${label}`}>{label}</Text>;
 

@@ -1,7 +1,14 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ENV } from '../../constants';
 import { core, GlobalContext, type ModalEntry } from '../../state-mgmt';
-import { Modal, type ModalProps } from '../Modal';
+import { lazyComponent } from '../LazyComponent';
+import type { ModalProps } from '../Modal';
+
+// The modal kit loads with the first queued modal: few starts show one before main.
+const Modal = lazyComponent(() => import('../Modal/Modal'));
+
+/** Fetches the modal kit ahead of the first modal. */
+export const preloadModalKit = (): Promise<void> => Modal.preload();
 
 /**
  * Shows the oldest queued modal. A close leaves the entry on screen for a moment and then

@@ -1,1 +1,1 @@
-export { default, ModalList } from './ModalList';
+export { default, ModalList, preloadModalKit } from './ModalList';

@@ -26,6 +26,7 @@ export {
 export { default as Onboarding, type OnboardingProps } from './Onboarding';
 export {
   lazyScreen,
+  lazySkeleton,
   ScreenSkeleton,
   type LazyScreenComponent,
   type LazyScreenOptions,

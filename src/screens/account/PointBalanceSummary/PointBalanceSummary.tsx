@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import { LinearGradient } from '../../../platform/linearGradient';
 import {
   BarcodeIcon,
   PointBalancePattern,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ModalList } from '../../../components';
+import { ModalList, preloadModalKit } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import { renderInNavigator } from '../../main/testing';
 import { getAllowedSurveyUri } from './surveyAddress';
 import SurveyDetail from '.';
+
+// The modal kit's code, which the app loads with the first queued modal.
+beforeAll(() => preloadModalKit());
 
 const SURVEY_ORIGIN = 'https://surveys.adbloom.test';
 // On the survey site of this build's settings.

@@ -14,7 +14,11 @@ import {
   makeGameState,
   type GameStateFields,
 } from '../testing/gameFixtures';
+import { LazyClaimPointsModal, LazyLevelModal } from './lazyGameModals';
 import { useGetCurrentGame } from './useGetCurrentGame';
+
+// The announcements' code, which the app loads when the first one is queued.
+beforeAll(() => Promise.all([LazyLevelModal.preload(), LazyClaimPointsModal.preload()]));
 
 const NOW = Date.parse('2024-05-20T12:00:00.000Z');
 const PAST = '2024-05-01T00:00:00.000Z';

@@ -4,10 +4,10 @@ import { ENV, PageType, ROUTES, TealiumEventType } from '../../../constants';
 import { useEventTracker } from '../../../hooks';
 import type { GameState } from '../../../models';
 import { core, game, GlobalContext } from '../../../state-mgmt';
-import { LevelModal } from '../LevelModal';
 import type { LevelChange } from '../levelRules';
 import { gameSliceOf } from './gameSliceOf';
 import { isLevelNumber, toStoreUpdate } from './gameStateRecords';
+import { LazyLevelModal } from './lazyGameModals';
 
 export type ShowLevelModal = (
   next: GameState,
@@ -50,7 +50,7 @@ export function useLevelModal(): ShowLevelModal {
         showCloseButton: true,
         onClose: apply,
         children: (
-          <LevelModal
+          <LazyLevelModal
             levelState={newLevelState}
             userCurrentLevel={newLevel}
             previousLevel={previousLevel}

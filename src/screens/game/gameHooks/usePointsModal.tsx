@@ -4,10 +4,10 @@ import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
 import type { Activity, GameState } from '../../../models';
 import { core, game, GlobalContext } from '../../../state-mgmt';
 import { wait } from '../../../utils';
-import { ClaimPointsModal } from '../ClaimPointsModal';
 import type { LevelChange } from '../levelRules';
 import { gameSliceOf } from './gameSliceOf';
 import { isRecord, toStoreUpdate } from './gameStateRecords';
+import { LazyClaimPointsModal } from './lazyGameModals';
 
 export type ShowPointsModalArgs = [
   earned: boolean,
@@ -59,6 +59,8 @@ export function usePointsModal(rethrow = false): AsyncCallbackTuple<void, ShowPo
         return;
       }
       deps.logger.debug('usePointsModal', { newLevelState, showAnimation });
+      // The sheet's code loads while its activities do.
+      LazyClaimPointsModal.preload();
       const previous = gameSliceOf(deps.stateSnapshot).current;
       const key = `claim-points-from-${plainInteger(
         previous.balance?.availablePoints,
@@ -94,7 +96,7 @@ export function usePointsModal(rethrow = false): AsyncCallbackTuple<void, ShowPo
         size: ModalSize.EXTRA_LARGE,
         onClose: apply,
         children: (
-          <ClaimPointsModal
+          <LazyClaimPointsModal
             activityList={activityList}
             onRequestClose={requestClose}
             showAnimation={showAnimation}

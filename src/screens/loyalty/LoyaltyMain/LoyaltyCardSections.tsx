@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import { LinearGradient } from '../../../platform/linearGradient';
 import { CardPatternOverlay } from '../../../assets/loyalty';
 import { Text, Title, TitleType } from '../../../components';
 import { COLOR, FONT_FAMILY } from '../../../constants';

@@ -18,20 +18,28 @@ export interface MainNavigatorProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** Tabs to hold instead of the app's own; for tests. */
   tabList?: readonly MainTab[];
+  /** Lazy screens one tap away, whose code is fetched with that of the tabs. */
+  prefetchedScreens?: readonly unknown[];
 }
+
+const NO_SCREENS: readonly unknown[] = [];
 
 const Tab = createBottomTabNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-// Once main has drawn and its first requests are out, the other tabs' code loads in the
-// background, so a first press on a tab waits for its data only.
+// Once main has drawn and its first requests are out, the other tabs' code (and that of the
+// screens one tap away) loads in the background, so a first press waits for data only.
 export const TAB_PRELOAD_DELAY_MS = 1000;
 
 const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The signed-in home: banners and the member bar over the main tabs. */
-export function MainNavigator({ navigation, tabList = MAIN_TAB_LIST }: MainNavigatorProps) {
+export function MainNavigator({
+  navigation,
+  tabList = MAIN_TAB_LIST,
+  prefetchedScreens = NO_SCREENS,
+}: MainNavigatorProps) {
   const { state } = useContext(GlobalContext);
   const levelState = useLevelState();
   const { percentage } = usePointBalanceValue();
@@ -41,11 +49,11 @@ export function MainNavigator({ navigation, tabList = MAIN_TAB_LIST }: MainNavig
 
   useEffect(() => {
     const timer = setTimeout(
-      () => preloadLazyScreens(tabList.map(tab => tab.screen)),
+      () => preloadLazyScreens([...tabList.map(tab => tab.screen), ...prefetchedScreens]),
       TAB_PRELOAD_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [tabList]);
+  }, [tabList, prefetchedScreens]);
 
   // Made once per tab list, so that the navigator keeps its bar between renders.
   const renderTabBar = useCallback(

@@ -3,18 +3,32 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
 import { FeatureFlag } from '../../../models';
-import EarnMain from '../../earn/EarnMain';
-import { StreakMainSkeleton } from '../../earn/StreakMain/StreakMainSkeleton';
+import EarnMainSkeleton from '../../earn/EarnMain/EarnMainSkeleton';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
-import RewardMainSkeleton from '../../rewards/RewardMainSkeleton';
-import { lazyScreen } from '../../shell/lazyScreen';
-import { LoyaltyMainSkeleton } from '../../loyalty/LoyaltyMainSkeleton';
-import { WalletMain } from '../wallet';
+import { lazyScreen, lazySkeleton } from '../../shell/lazyScreen';
 
 export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
 
-// Tabs other than the one main opens on load their code when first pressed.
+// Each tab loads its code when first shown, or once main has drawn (MainNavigator preloads
+// them). The one main opens on is built behind the splash: its code waits until main shows, so
+// that the start path holds main's frame and this tab's skeleton only.
+// The skeletons of the tabs main does not open on load with the tabs' code.
+const StreakMainSkeleton = lazySkeleton(() =>
+  import('../../earn/StreakMain/StreakMainSkeleton').then(module => ({
+    default: module.StreakMainSkeleton,
+  })),
+);
+const RewardMainSkeleton = lazySkeleton(() => import('../../rewards/RewardMainSkeleton'));
+const LoyaltyMainSkeleton = lazySkeleton(
+  () => import('../../loyalty/LoyaltyMainSkeleton/LoyaltyMainSkeleton'),
+);
+const WalletMainSkeleton = lazySkeleton(() => import('../wallet/WalletMainSkeleton'));
+
+const EarnMain = lazyScreen<MainTabScreenProps>(() => import('../../earn/EarnMain'), {
+  fallback: EarnMainSkeleton,
+  loadWhenFocused: true,
+});
 const StreakMain = lazyScreen<MainTabScreenProps>(() => import('../../earn/StreakMain'), {
   fallback: StreakMainSkeleton,
 });
@@ -23,6 +37,10 @@ const RewardMain = lazyScreen<MainTabScreenProps>(() => import('../../rewards/Re
 });
 const LoyaltyMain = lazyScreen<MainTabScreenProps>(() => import('../../loyalty/LoyaltyMain'), {
   fallback: LoyaltyMainSkeleton,
+});
+
+const WalletMain = lazyScreen<MainTabScreenProps>(() => import('../wallet/WalletMain'), {
+  fallback: WalletMainSkeleton,
 });
 
 export interface MainTab extends TabBarEntry {

@@ -1,1 +1,7 @@
-export { Login, SIGN_IN_PAGE_URI, type LoginParams, type LoginProps } from './Login';
+export {
+  Login,
+  Login as default,
+  SIGN_IN_PAGE_URI,
+  type LoginParams,
+  type LoginProps,
+} from './Login';

@@ -1,5 +1,6 @@
 export {
   lazyScreen,
+  lazySkeleton,
   preloadLazyScreens,
   type LazyScreenComponent,
   type LazyScreenOptions,

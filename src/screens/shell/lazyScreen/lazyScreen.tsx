@@ -1,68 +1,66 @@
-import React, { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ErrorBoundary } from '../../../components';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useState, type ComponentType } from 'react';
+import {
+  lazyComponent,
+  preloadLazyComponents,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from '../../../components/LazyComponent';
 import { CriticalError } from '../CriticalError';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
-export interface LazyScreenOptions {
-  /** Drawn while the screen's code loads; the screen's own skeleton where it has one. */
-  fallback?: ComponentType;
-  /** Drawn when the code cannot be loaded. */
-  errorFallback?: () => ReactNode;
+export interface LazyScreenOptions extends LazyComponentOptions {
+  /**
+   * Waits with the code until the screen is first focused (or preloaded): a screen built
+   * behind another, as main's first tab behind the splash, then keeps its code off the start
+   * path.
+   */
+  loadWhenFocused?: boolean;
 }
-
-export type LazyScreenComponent<P extends object> = ComponentType<P> & {
-  /** Starts loading the code ahead of the first visit; safe to call any number of times. */
-  preload(): Promise<void>;
-};
+export type LazyScreenComponent<P extends object> = LazyComponent<P>;
 
 const drawCriticalError = () => <CriticalError />;
 
 /**
  * A screen whose code is loaded when it is first drawn (or preloaded), so that it stays off
  * the start path: `lazyScreen(() => import('./Faq'))`, the module's default export being the
- * screen. Until the code is there the fallback shows; a failed load shows the error view, whose
- * "Refresh the app" loads everything again.
+ * screen. Until the code is there the fallback shows (the screen's own skeleton where it has
+ * one); a failed load shows the error view, whose "Refresh the app" loads everything again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   {
-    fallback: Fallback = ScreenSkeleton,
+    fallback = ScreenSkeleton,
     errorFallback = drawCriticalError,
+    loadWhenFocused = false,
   }: LazyScreenOptions = {},
 ): LazyScreenComponent<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  // One load, shared by the preload and the first drawing.
-  const start = () => (loading ??= load());
-  const LoadedScreen = lazy(start);
-
-  function LazyScreen(props: P) {
-    return (
-      <ErrorBoundary fallback={errorFallback}>
-        <Suspense fallback={<Fallback />}>
-          <LoadedScreen {...props} />
-        </Suspense>
-      </ErrorBoundary>
-    );
+  const LazyScreen = lazyComponent(load, { fallback, errorFallback });
+  if (!loadWhenFocused) {
+    return LazyScreen;
   }
-
-  return Object.assign(LazyScreen, {
-    // A failed preload shows as the error view on the first visit.
-    preload: () =>
-      start().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const Fallback = fallback;
+  function FocusedLazyScreen(props: P) {
+    const isFocused = useIsFocused();
+    const [hasBeenFocused, setHasBeenFocused] = useState(isFocused);
+    if (isFocused && !hasBeenFocused) {
+      setHasBeenFocused(true);
+    }
+    return isFocused || hasBeenFocused ? <LazyScreen {...props} /> : <Fallback />;
+  }
+  return Object.assign(FocusedLazyScreen, { preload: LazyScreen.preload });
 }
 
-const isLazyScreen = (screen: unknown): screen is LazyScreenComponent<object> =>
-  typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
-
 /** Starts loading the code of those of `screens` that are lazy; the others need nothing. */
-export function preloadLazyScreens(screens: readonly unknown[]): void {
-  for (const screen of screens) {
-    if (isLazyScreen(screen)) {
-      screen.preload();
-    }
-  }
+export const preloadLazyScreens: (screens: readonly unknown[]) => void = preloadLazyComponents;
+
+const drawScreenSkeleton = () => <ScreenSkeleton />;
+
+/**
+ * A screen's own skeleton as its lazy screen's fallback, kept off the start path as well: it
+ * loads with the screen's first opening, the general skeleton showing until it is there (or
+ * instead, when it cannot be loaded).
+ */
+export function lazySkeleton(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  return lazyComponent(load, { fallback: ScreenSkeleton, errorFallback: drawScreenSkeleton });
 }

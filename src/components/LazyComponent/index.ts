@@ -1,0 +1,6 @@
+export {
+  lazyComponent,
+  preloadLazyComponents,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from './lazyComponent';
