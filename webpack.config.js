@@ -36,6 +36,8 @@ module.exports = (_env, argv = {}) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       alias: {
         'react-native$': 'react-native-web',
+        // React Navigation's colour helper, cut down to the calls it makes (see the file).
+        color$: path.join(root, 'config', 'web', 'color.js'),
       },
     },
     module: {

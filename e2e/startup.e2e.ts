@@ -66,21 +66,36 @@ describe('start-up in the browser', () => {
     expect(splashAtHandOver).toBe(1);
   });
 
-  it('starts on the app script alone and loads a screen off the start path when it opens', async () => {
+  it('starts on the shell alone and loads each screen when the start leads to it', async () => {
     const app = await openApp(browser);
     opened.push(app);
     const { page } = app;
     await skipOnboarding(page);
     const scripts = scriptsOf(page);
     await page.reload();
+    await byTestId(page, 'login-web-view').waitFor();
+    // The app script holds neither the sign-in screen nor main nor its first tab: texts of
+    // their own modules are found in chunks only.
+    expect(scripts[0]).toMatch(APP_SCRIPT);
+    const appScript = await (await fetch(`${BASE_URL}${scripts[0]}`)).text();
+    for (const text of ['.floating-link', 'user-bar', 'mission-group-list', 'Redeem your points']) {
+      expect({ text, inAppScript: appScript.includes(text) }).toEqual({ text, inAppScript: false });
+    }
+    const signInScripts = scripts.length;
+    expect(signInScripts).toBeGreaterThan(1);
+
     await fillSignInPage(page, MEMBERS.alex);
     await waitForMain(page);
-    expect(scripts).toHaveLength(1);
-    expect(scripts[0]).toMatch(APP_SCRIPT);
+    // Main's code and then its first tab's, each fetched once.
+    expect(scripts.length).toBeGreaterThan(signInScripts);
+    expect(new Set(scripts).size).toBe(scripts.length);
 
+    const beforeLink = scripts.length;
     await page.goto(`${BASE_URL}/?launchUrl=${encodeURIComponent('vlmqor://Level List')}`);
     await byTestId(page, 'level-list-container').first().waitFor({ timeout: 20000 });
-    expect(scripts.filter(script => !APP_SCRIPT.test(script)).length).toBeGreaterThan(0);
+    expect(
+      scripts.slice(beforeLink).filter(script => !APP_SCRIPT.test(script)).length,
+    ).toBeGreaterThan(0);
   });
 
   it('is served compressed, cached by its hashed names, without its source map or a favicon request', async () => {

@@ -247,6 +247,25 @@ function sumScriptBytes(urlPaths) {
   return total;
 }
 
+// The app's script files whose fetch started before `shownAt` (the page's own clock): asked for
+// by the page until the screen showed, not those the page asks for in the moment the harness
+// takes to notice.
+async function scriptsAskedForBy(page, shownAt) {
+  return page.evaluate(
+    ({ shownAt: until, origin }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          entry =>
+            entry.initiatorType === 'script' &&
+            entry.startTime <= until &&
+            entry.name.startsWith(origin),
+        )
+        .map(entry => new URL(entry.name).pathname),
+    { shownAt, origin: new URL(page.url()).origin },
+  );
+}
+
 class Benchmark {
   constructor({ browser, baseUrl, control }) {
     this.browser = browser;
@@ -259,6 +278,8 @@ class Benchmark {
   async newContext(label, storageState) {
     const context = await this.browser.newContext({ viewport: VIEWPORT, storageState });
     await context.addInitScript(markOnboardingSeen);
+    // Every request of a start stays in the resource timing (scriptsAskedForBy).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     // The Earn tab's push pitch would cover what the screen measurements tap.
     await context.addInitScript(markPushPromptShown);
     const page = await context.newPage();
@@ -370,12 +391,6 @@ class Benchmark {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       }
-      const scripts = new Set();
-      page.on('request', request => {
-        if (request.resourceType() === 'script' && request.url().startsWith(this.baseUrl)) {
-          scripts.add(new URL(request.url()).pathname);
-        }
-      });
       await this.control('DELETE', 'requests');
       if (measurement.open) {
         await measurement.open(this, page);
@@ -383,7 +398,7 @@ class Benchmark {
         await page.goto(`${this.baseUrl}/`, { waitUntil: 'commit', timeout: SCREEN_TIMEOUT_MS });
       }
       const ms = await this.waitForScreen(page, measurement.marker, `The ${measurement.title}`);
-      const scriptBytesShown = sumScriptBytes(new Set(scripts));
+      const scriptBytesShown = sumScriptBytes(new Set(await scriptsAskedForBy(page, ms)));
       const shownEntries = await this.control('GET', 'requests');
       const settledEntries = await this.waitForQuiet(label);
       const fault = measurement.check ? measurement.check(settledEntries) : undefined;

@@ -46,12 +46,16 @@ jest.mock('../screens/session', () => {
   );
   return { ...jest.requireActual('../screens/session'), Splash };
 });
-jest.mock('../screens/main', () => {
+jest.mock('../screens/main/MainNavigator', () => {
   const { Text: RouteText } = require('react-native');
   const MainNavigator = ({ route }: { route: { name: string; params?: object } }) => (
     <RouteText>{`route: ${route.name} ${JSON.stringify(route.params ?? {})}`}</RouteText>
   );
-  return { ...jest.requireActual('../screens/main'), MainNavigator };
+  return {
+    ...jest.requireActual('../screens/main/MainNavigator'),
+    MainNavigator,
+    default: MainNavigator,
+  };
 });
 jest.mock('../screens/shell', () => {
   const actual = jest.requireActual('../screens/shell');

@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLOR, ROUTES } from '../constants';
-import { MainNavigator, type MainNavigatorProps } from '../screens/main';
+import type { MainNavigatorProps } from '../screens/main';
 import { LoginLoading } from '../screens/session/Login/LoginLoading';
-import { Splash } from '../screens/session';
-import { lazyScreen, lazySkeleton } from '../screens/shell';
+import { Splash, type SplashProps } from '../screens/session';
+import { isLazyScreen, lazyScreen, lazySkeleton } from '../screens/shell';
 
 // Each screen's own skeleton loads with its first opening too.
 const PointBalanceSkeleton = lazySkeleton(
@@ -41,8 +41,10 @@ const RewardDetailSkeleton = lazySkeleton(() => import('../screens/rewards/Rewar
 // The start path holds the session road and main; every other screen loads when it is first
 // opened (README: "Loading only what is shown"). Import a lazy screen by its own folder, never
 // through its area's index.
-// A signed-out start fetches it while the splash shows: the splash builds its next screen.
+// The splash has the code of its next screen fetched while it shows: main's as soon as a kept
+// session is found, the sign-in screen's once the restore leads there (`loadRouteCode`).
 const Login = lazyScreen(() => import('../screens/session/Login'), { fallback: LoginLoading });
+const MainNavigator = lazyScreen<MainNavigatorProps>(() => import('../screens/main/MainNavigator'));
 const TermsAndConditions = lazyScreen(() => import('../screens/legal/TermsAndConditions'));
 const PrivacyPolicy = lazyScreen(() => import('../screens/legal/PrivacyPolicy'));
 const DevTools = lazyScreen(() => import('../screens/legal/DevTools'));
@@ -99,8 +101,22 @@ const ONE_TAP_FROM_MAIN: readonly unknown[] = [
   LoyaltyEdition,
 ];
 
-function Main(props: MainNavigatorProps) {
-  return <MainNavigator {...props} prefetchedScreens={ONE_TAP_FROM_MAIN} />;
+// Main's code loads as MainNavigator's does.
+const Main = Object.assign(
+  function Main(props: MainNavigatorProps) {
+    return <MainNavigator {...props} prefetchedScreens={ONE_TAP_FROM_MAIN} />;
+  },
+  { preload: MainNavigator.preload },
+);
+
+// Resolves once the route's code is there (at once for a screen on the start path).
+function loadRouteCode(routeName: string): Promise<void> {
+  const component = ROOT_ROUTES.find(route => route.name === routeName)?.component;
+  return isLazyScreen(component) ? component.preload() : Promise.resolve();
+}
+
+function StartSplash(props: SplashProps) {
+  return <Splash {...props} loadRouteCode={loadRouteCode} />;
 }
 
 export interface RootRoute {
@@ -120,7 +136,7 @@ export const greyBackground = { backgroundColor: COLOR.LIGHT_GRAY };
 
 // Every full-screen route, in the order they are registered.
 export const ROOT_ROUTES: RootRoute[] = [
-  { name: ROUTES.SPLASH, component: Splash, hasHeader: false, edgeToEdge: true },
+  { name: ROUTES.SPLASH, component: StartSplash, hasHeader: false, edgeToEdge: true },
   { name: ROUTES.LOGIN, component: Login, hasHeader: false, animation: 'none' },
   { name: ROUTES.TERMS_AND_CONDITIONS, component: TermsAndConditions, hasHeader: true },
   { name: ROUTES.PRIVACY_POLICY, component: PrivacyPolicy, hasHeader: true },

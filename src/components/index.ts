@@ -44,3 +44,4 @@ export {
   type LazyComponent,
   type LazyComponentOptions,
 } from './LazyComponent';
+export { default as ModalContentLoading } from './ModalContentLoading';

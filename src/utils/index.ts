@@ -1,3 +1,4 @@
+export * from './afterNextPaint';
 export * from './capitalize';
 export * from './createUUID';
 export * from './formatDateToDayAndMonth';

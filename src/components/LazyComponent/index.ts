@@ -1,4 +1,5 @@
 export {
+  isLazyComponent,
   lazyComponent,
   preloadLazyComponents,
   type LazyComponent,

@@ -86,7 +86,8 @@ export function lazyComponent<P extends object>(
   });
 }
 
-const isLazyComponent = (component: unknown): component is LazyComponent<object> =>
+/** Whether `component` was made by `lazyComponent`, and so can be preloaded. */
+export const isLazyComponent = (component: unknown): component is LazyComponent<object> =>
   typeof component === 'function' &&
   typeof (component as { preload?: unknown }).preload === 'function';
 

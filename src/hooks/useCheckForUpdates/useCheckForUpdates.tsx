@@ -1,9 +1,15 @@
 import React, { useCallback, useContext } from 'react';
 import { ModalSize, ModalType } from '../../components/Modal';
-import { UpdateModal } from '../../components/UpdateModal';
+import { lazyComponent } from '../../components/LazyComponent';
+import { ModalContentLoading } from '../../components/ModalContentLoading';
 import { COLOR, ENV } from '../../constants';
 import { core, GlobalContext } from '../../state-mgmt';
 import { isObject, parseBuildNumber } from '../../utils';
+
+// Seldom shown: its code loads when a prompt is queued.
+const UpdateModal = lazyComponent(() => import('../../components/UpdateModal/UpdateModal'), {
+  fallback: ModalContentLoading,
+});
 
 export const UPDATE_MODAL_KEY = 'update-modal';
 

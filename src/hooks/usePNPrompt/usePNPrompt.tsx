@@ -1,13 +1,20 @@
 import dayjs from 'dayjs';
 import React, { useContext } from 'react';
+import { lazyComponent } from '../../components/LazyComponent';
 import { ModalSize } from '../../components/Modal';
-import { NotificationModal } from '../../components/NotificationModal';
+import { ModalContentLoading } from '../../components/ModalContentLoading';
 import { ENV } from '../../constants';
 import type { PushPermissionAnswer } from '../../platform';
 import { core, GlobalContext } from '../../state-mgmt';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 
 export const PN_MODAL_KEY = 'pn-modal';
+
+// Its code loads when the pitch is queued; the modal's close button works meanwhile.
+const NotificationModal = lazyComponent(
+  () => import('../../components/NotificationModal/NotificationModal'),
+  { fallback: ModalContentLoading },
+);
 
 /** Runs the prompt; `checkFirstVisit` keeps it away from the member's first visit. */
 export type PNPrompt = (checkFirstVisit?: boolean) => Promise<void>;

@@ -1,6 +1,10 @@
-import { decodeBase64, encodeBase64 } from './base64';
+import * as phone from './base64';
+import * as browser from './base64.web';
 
-describe('Base64', () => {
+describe.each([
+  ['phone', phone],
+  ['browser', browser],
+])('Base64 (%s)', (_platform, { decodeBase64, encodeBase64 }) => {
   it.each([
     // RFC 4648 test vectors.
     ['', ''],

@@ -149,6 +149,38 @@ describe('start-up', () => {
     expect(isAppReadyReleased(run.deps.apiService)).toBe(true);
   });
 
+  it("fetches main's code while a kept session is restored, and leaves once it is there", async () => {
+    const device = await signedInDevice(ALEX);
+    let codeArrives = () => undefined as void;
+    const loadRouteCode = jest.fn((routeName: string) =>
+      routeName === ROUTES.MAIN
+        ? new Promise<void>(resolve => {
+            codeArrives = resolve;
+          })
+        : Promise.resolve(),
+    );
+    const run = startApp(standIn, { rawStored: device, loadRouteCode });
+    // Asked for from the stored session, before the restore has told the backend anything.
+    await runUntil(() => loadRouteCode.mock.calls.length > 0, 0);
+    expect(loadRouteCode.mock.calls[0]).toEqual([ROUTES.MAIN]);
+    expect(trackedEvents(run)).not.toContain('launch');
+
+    await runUntil(() => trackedEvents(run).includes('launch'), 0);
+    await advance(ENV.SPLASH_MIN_ANIMATION_TIME_MS + 2000);
+    expect(run.currentRoute()?.name).toBe(ROUTES.SPLASH);
+    expect(preloadedRoutesOf(run)).toEqual([]);
+    codeArrives();
+    await runUntil(onRoute(run, ROUTES.MAIN), 0);
+    expect(loadRouteCode.mock.calls.every(([name]) => name === ROUTES.MAIN)).toBe(true);
+  });
+
+  it("asks a signed-out start for the sign-in screen's code only", async () => {
+    const loadRouteCode = jest.fn(async (_routeName: string) => undefined);
+    const run = startApp(standIn, { stored: signedOutDevice(), loadRouteCode });
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    expect(loadRouteCode.mock.calls).toEqual([[ROUTES.LOGIN]]);
+  });
+
   it('does not build a sign-in by a link token behind the splash', async () => {
     const run = startApp(standIn, {
       stored: signedOutDevice(),

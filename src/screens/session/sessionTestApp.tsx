@@ -170,6 +170,7 @@ export function startApp(
     launchUrl = null,
     os = 'ios',
     launchScreenShownForMs = 0,
+    loadRouteCode,
   }: {
     stored?: Record<string, unknown>;
     rawStored?: Record<string, string>;
@@ -177,6 +178,8 @@ export function startApp(
     os?: 'ios' | 'android';
     // How long the launch screen had shown when the app's splash first drew.
     launchScreenShownForMs?: number;
+    // The app's loader of screen code, which the splash waits for; none: all code is there.
+    loadRouteCode?: (routeName: string) => Promise<void>;
   } = {},
 ): AppRun {
   const platform = createFakePlatform();
@@ -212,7 +215,9 @@ export function startApp(
         linking={linking}
         onUnhandledAction={() => navigationRef.navigate(ROUTES.MAIN)}>
         <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.SPLASH} component={Splash} />
+          <Stack.Screen name={ROUTES.SPLASH}>
+            {props => <Splash {...props} loadRouteCode={loadRouteCode} />}
+          </Stack.Screen>
           <Stack.Screen name={ROUTES.LOGIN} component={Login} />
           <Stack.Screen name={ROUTES.MAIN} component={MainStub} />
           <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingStub} />

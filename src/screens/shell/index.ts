@@ -25,6 +25,7 @@ export {
 } from './GlobalBehavior';
 export { default as Onboarding, type OnboardingProps } from './Onboarding';
 export {
+  isLazyScreen,
   lazyScreen,
   lazySkeleton,
   ScreenSkeleton,

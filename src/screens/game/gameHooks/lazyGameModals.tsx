@@ -1,19 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { lazyComponent, Spinner } from '../../../components';
+import { lazyComponent, ModalContentLoading } from '../../../components';
 import { CriticalError } from '../../shell/CriticalError';
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
-});
-
-function ModalContentLoading() {
-  return (
-    <View style={styles.loading} testID="game-modal-loading">
-      <Spinner />
-    </View>
-  );
-}
 
 const drawCriticalError = () => <CriticalError />;
 

@@ -199,7 +199,7 @@ describe('MainNavigator', () => {
       expect(shownTab()).toBe('tab: streaks');
     });
 
-    it('shows the points-to-expire banner over the Rewards tab only', () => {
+    it('shows the points-to-expire banner over the Rewards tab only', async () => {
       jest.setSystemTime(Date.UTC(2030, 2, 10, 12));
       const expiry = '2030-03-13T18:00:00.000Z';
       renderMain(
@@ -219,6 +219,8 @@ describe('MainNavigator', () => {
         },
         FULL_TAB_LIST,
       );
+      // Its code loads once main has shown a frame.
+      await act(async () => jest.advanceTimersByTime(50));
       expect(screen.queryByTestId('points-to-expire-banner-container')).toBeNull();
       fireEvent.press(screen.getByTestId('navigation-button-reward'));
       expect(screen.getByTestId('points-to-expire-banner-subtitle')).toHaveTextContent(

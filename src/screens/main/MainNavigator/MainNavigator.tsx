@@ -2,12 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { View } from 'react-native';
-import { ConnectionBanner, EnvBanner } from '../../../components';
+import { ConnectionBanner, EnvBanner, lazyComponent } from '../../../components';
 import { ROUTES } from '../../../constants';
 import { GlobalContext } from '../../../state-mgmt';
-import { preloadLazyScreens } from '../../shell/lazyScreen';
+import { preloadLazyScreens, useHasBeenShown } from '../../shell/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
-import PointsToExpireBanner from '../PointsToExpireBanner';
 import TabBar from '../TabBar';
 import UserBar from '../UserBar';
 import { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from './mainTabList';
@@ -25,6 +24,11 @@ export interface MainNavigatorProps {
 const NO_SCREENS: readonly unknown[] = [];
 
 const Tab = createBottomTabNavigator();
+
+// It shows over the Rewards tab only, so its code waits until main has shown.
+const PointsToExpireBanner = lazyComponent(
+  () => import('../PointsToExpireBanner/PointsToExpireBanner'),
+);
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
@@ -46,6 +50,7 @@ export function MainNavigator({
   const { currentUser } = state.user;
   const { balance, levelProgress } = state.game.current;
   const avatarUrl = currentUser?.avatarUrl;
+  const hasBeenShown = useHasBeenShown();
 
   useEffect(() => {
     const timer = setTimeout(
@@ -96,7 +101,7 @@ export function MainNavigator({
           ))}
         </Tab.Navigator>
       </View>
-      <PointsToExpireBanner />
+      {hasBeenShown ? <PointsToExpireBanner /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
@@ -14,7 +14,12 @@ import type { RouteTarget } from '../launchRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { styles } from './styles';
 
-export type SplashProps = NativeStackScreenProps<ParamListBase>;
+export type SplashProps = NativeStackScreenProps<ParamListBase> & {
+  /** Fetches a route's screen code; resolves once it is there or has failed. */
+  loadRouteCode?: (routeName: string) => Promise<void>;
+};
+
+const codeOnStartPath = async () => undefined;
 
 const { STORAGE_KEY } = ENV;
 
@@ -30,7 +35,7 @@ const remainingSplashMs = (shownForMs: number): number =>
  * The first screen of every start: makes sure the device has its id, restores the onboarding
  * flag and the session, reads the launch link, then replaces itself with the first real screen.
  */
-export function Splash({ navigation }: SplashProps) {
+export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashProps) {
   const { state, deps } = useContext(GlobalContext);
   const { logger, nativeHelperService } = deps;
   const { storage } = nativeHelperService;
@@ -89,6 +94,11 @@ export function Splash({ navigation }: SplashProps) {
     }
     startMinimumWait();
     lookUpLaunchLink();
+    // A kept session most likely leads to main: its code loads while the session is restored.
+    storage
+      .get(STORAGE_KEY.TOKEN_SET)
+      .then(tokenSet => (isRecord(tokenSet) ? loadRouteCode(ROUTES.MAIN) : undefined))
+      .catch(() => undefined);
     (async () => {
       // Each step absorbs its own failure; the next one runs whatever the outcome.
       await migrateDeviceId();
@@ -113,11 +123,32 @@ export function Splash({ navigation }: SplashProps) {
     navigation.reset({ index: 0, routes: [{ name: ROUTES.ONBOARDING }] });
   }, [hasSeenOnboarding, navigation]);
 
-  const isReadyToLeave =
+  const isRestored =
     !hasLeftRef.current &&
     hasSeenOnboarding !== false &&
     isLaunchLinkLookupRunning === false &&
     Boolean(restoreResult);
+
+  // The next screen's code (and main's, beneath a link's screen) is there before this screen
+  // leaves, so that the reveal shows the screen rather than its fallback.
+  const [isTargetCodeLoaded, setIsTargetCodeLoaded] = useState(false);
+  const hasAskedForCodeRef = useRef(false);
+  useEffect(() => {
+    if (!isRestored || hasAskedForCodeRef.current) {
+      return;
+    }
+    hasAskedForCodeRef.current = true;
+    const target = getTarget();
+    const routeNames = isShownAlone(target) ? [target.name] : [ROUTES.MAIN, target.name];
+    Promise.all(routeNames.map(name => loadRouteCode(name))).then(
+      () => setIsTargetCodeLoaded(true),
+      () => setIsTargetCodeLoaded(true),
+    );
+    // Decided once, from the same values as the exit below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRestored]);
+
+  const isReadyToLeave = isRestored && isTargetCodeLoaded;
 
   // Main and sign-in are the bottom of the stack; a link's other screen goes above main.
   const isShownAlone = ({ name }: RouteTarget): boolean =>

@@ -1,9 +1,8 @@
+export { AUTHENTICATION_ERROR_MESSAGE, useAuthentication } from './useAuthentication';
 export {
-  AUTHENTICATION_ERROR_MESSAGE,
   LOGOUT_CALL_ERROR_MESSAGE,
   NO_DEVICE_ID_MESSAGE,
   RESTORE_ERROR_MESSAGE,
-  useAuthentication,
   useLogout,
   useRestoreSession,
   type SessionRestoreResult,

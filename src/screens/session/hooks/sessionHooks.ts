@@ -1,33 +1,12 @@
-import { useCallback, useContext } from 'react';
-import {
-  ConversionEventType,
-  ENV,
-  ForterActionType,
-  PageType,
-  ROUTES,
-  TealiumEventType,
-} from '../../../constants';
-import {
-  useAsyncCallback,
-  useCCPA,
-  useCookies,
-  useErrorLog,
-  useEventTracker,
-  useRegisterDeviceInfo,
-} from '../../../hooks';
+import { useContext } from 'react';
+import { ENV, ForterActionType, TealiumEventType } from '../../../constants';
+import { useAsyncCallback, useCookies, useEventTracker } from '../../../hooks';
 import type { AsyncCallbackTuple } from '../../../hooks';
-import {
-  UserActivityId,
-  UserActivityType,
-  isTokenSetComplete,
-  isUnauthorisedFailure,
-} from '../../../services';
-import type { TokenSet } from '../../../services';
+import { isTokenSetComplete, isUnauthorisedFailure } from '../../../services';
 import { GlobalContext } from '../../../state-mgmt';
 import { wait } from '../../../utils';
-import { useGetCurrentGame, useRestoreCurrentGame } from '../../game';
+import { EARN_PAGE, useSessionDataLoad } from './sessionDataLoad';
 import { asDeviceId, removeSessionKeys } from './sessionStorage';
-import { useGetProfile } from './useGetProfile';
 
 export interface SessionRestoreResult {
   success: boolean;
@@ -35,17 +14,9 @@ export interface SessionRestoreResult {
 
 export const NO_DEVICE_ID_MESSAGE = 'No deviceId was found while restoring session.';
 export const RESTORE_ERROR_MESSAGE = 'Error restoring session';
-export const AUTHENTICATION_ERROR_MESSAGE = 'Error authenticating';
 export const LOGOUT_CALL_ERROR_MESSAGE = 'Error registering logout... moving on';
 
 const { STORAGE_KEY } = ENV;
-
-// The session's events describe the app opening on its first tab.
-const EARN_PAGE = {
-  page_name: ROUTES.MAIN_TAB.EARN,
-  page_type: PageType.TOP,
-  address: `${ENV.SCHEME}${ROUTES.MAIN_TAB.EARN}`,
-};
 
 // The member fields of the common payload, cleared: the member is leaving.
 const SIGNED_OUT_MEMBER_FIELDS = {
@@ -55,24 +26,6 @@ const SIGNED_OUT_MEMBER_FIELDS = {
   pending_points: undefined,
   balance_points: undefined,
 };
-
-// The login token is used up by the exchange; the stored set does not need to carry it.
-const withoutLoginToken = ({ vlmToken: _usedLoginToken, ...tokenSet }: TokenSet): TokenSet =>
-  tokenSet;
-
-// What restore and sign-in load once the backend client holds a token set, each step awaited.
-function useSessionDataLoad(): () => Promise<void> {
-  const [restoreCurrentGame] = useRestoreCurrentGame();
-  const registerDevice = useRegisterDeviceInfo(true);
-  const [loadProfile] = useGetProfile(true);
-  const [getCurrentGame] = useGetCurrentGame(true);
-
-  return useCallback(async () => {
-    await restoreCurrentGame();
-    await registerDevice();
-    await Promise.all([loadProfile(), getCurrentGame()]);
-  }, [restoreCurrentGame, registerDevice, loadProfile, getCurrentGame]);
-}
 
 /**
  * Restores the session from the stored token set at start. Resolves `{success: false}` (to
@@ -119,53 +72,6 @@ export function useRestoreSession(): AsyncCallbackTuple<SessionRestoreResult, []
       throw error;
     }
   }, [deps, trackSystemEvent, loadSessionData]);
-}
-
-/** Exchanges the login token from the sign-in page for a session and loads its data. */
-export function useAuthentication(): AsyncCallbackTuple<true, [loginToken: string]> {
-  const { deps } = useContext(GlobalContext);
-  const { trackSystemEvent, trackConversionEvent } = useEventTracker();
-  const loadSessionData = useSessionDataLoad();
-  const {
-    showBanner: [showBanner],
-  } = useCCPA();
-
-  const tuple = useAsyncCallback<true, [loginToken: string]>(
-    async loginToken => {
-      const { apiService, logger, nativeHelperService, stateSnapshot } = deps;
-      logger.debug('useAuthentication');
-
-      // Signed in already in this run (a soft sign-out keeps the set in memory).
-      if (isTokenSetComplete(await apiService.getTokenSetAsync())) {
-        return true;
-      }
-
-      const deviceId = asDeviceId(await nativeHelperService.storage.get(STORAGE_KEY.DEVICE_ID));
-      const tokenSet = await apiService.authenticate(loginToken, deviceId ?? '');
-      await apiService.setTokenSet(withoutLoginToken(tokenSet), deviceId ?? '');
-      await loadSessionData();
-      showBanner().catch(() => undefined);
-
-      // The game load has finished and reached the snapshot by now.
-      const isMember = Boolean(stateSnapshot.get()?.game.current.memberships?.userIsVlmQorMember);
-      const memberId = await apiService.getVlmUserIdAsync(loginToken);
-      if (!isMember) {
-        await apiService.registerUserActivity(
-          deviceId ? [deviceId] : [],
-          UserActivityType.QOR_ONBOARDING,
-          [{ activityId: UserActivityId.USER_ONBOARDED }],
-        );
-        trackConversionEvent(ConversionEventType.REGISTER, { member_id: memberId });
-      }
-      trackConversionEvent(ConversionEventType.LOGIN, { member_id: memberId });
-      await trackSystemEvent(TealiumEventType.LOGIN, EARN_PAGE, ForterActionType.ACCOUNT_LOGIN, {});
-      return true;
-    },
-    [deps, trackSystemEvent, trackConversionEvent, loadSessionData, showBanner],
-  );
-
-  useErrorLog(tuple[2], AUTHENTICATION_ERROR_MESSAGE);
-  return tuple;
 }
 
 /**

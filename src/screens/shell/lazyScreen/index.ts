@@ -1,4 +1,5 @@
 export {
+  isLazyScreen,
   lazyScreen,
   lazySkeleton,
   preloadLazyScreens,
@@ -6,3 +7,4 @@ export {
   type LazyScreenOptions,
 } from './lazyScreen';
 export { default as ScreenSkeleton } from './ScreenSkeleton';
+export { useHasBeenShown } from './useHasBeenShown';

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import {
+  isLazyComponent,
   lazyComponent,
   preloadLazyComponents,
   type LazyComponent,
@@ -8,12 +8,13 @@ import {
 } from '../../../components/LazyComponent';
 import { CriticalError } from '../CriticalError';
 import { ScreenSkeleton } from './ScreenSkeleton';
+import { useHasBeenShown } from './useHasBeenShown';
 
 export interface LazyScreenOptions extends LazyComponentOptions {
   /**
-   * Waits with the code until the screen is first focused (or preloaded): a screen built
-   * behind another, as main's first tab behind the splash, then keeps its code off the start
-   * path.
+   * Waits with the code until the screen has first been shown, focused, for a frame (or is
+   * preloaded): a screen built behind another, as main's first tab behind the splash, then
+   * keeps its code off the start path, and the frame that shows it stays light.
    */
   loadWhenFocused?: boolean;
 }
@@ -41,15 +42,13 @@ export function lazyScreen<P extends object>(
   }
   const Fallback = fallback;
   function FocusedLazyScreen(props: P) {
-    const isFocused = useIsFocused();
-    const [hasBeenFocused, setHasBeenFocused] = useState(isFocused);
-    if (isFocused && !hasBeenFocused) {
-      setHasBeenFocused(true);
-    }
-    return isFocused || hasBeenFocused ? <LazyScreen {...props} /> : <Fallback />;
+    return useHasBeenShown() ? <LazyScreen {...props} /> : <Fallback />;
   }
   return Object.assign(FocusedLazyScreen, { preload: LazyScreen.preload });
 }
+
+/** Whether `screen` is a lazy screen, whose code can be preloaded. */
+export const isLazyScreen = isLazyComponent;
 
 /** Starts loading the code of those of `screens` that are lazy; the others need nothing. */
 export const preloadLazyScreens: (screens: readonly unknown[]) => void = preloadLazyComponents;
