@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
+import { DEFAULT_PULSE_MS, PULSE_LOWEST_OPACITY } from './pulse';
 
 export interface SkeletonItemProps {
   /** Milliseconds of one pulse. */
@@ -8,8 +9,7 @@ export interface SkeletonItemProps {
   children?: ReactNode;
 }
 
-export const DEFAULT_PULSE_MS = 2000;
-export const PULSE_LOWEST_OPACITY = 0.35;
+export { DEFAULT_PULSE_MS, PULSE_LOWEST_OPACITY } from './pulse';
 
 // The CSS "ease" curve, applied to each half of the pulse as keyframes would be. It is folded into
 // the timing rather than the interpolation, which the native driver cannot ease.
