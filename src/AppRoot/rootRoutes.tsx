@@ -38,9 +38,9 @@ const StreakListSkeleton = lazySkeleton(() =>
 );
 const RewardDetailSkeleton = lazySkeleton(() => import('../screens/rewards/RewardDetailSkeleton'));
 
-// The start path holds the session road and main; every other screen loads when it is first
-// opened (README: "Loading only what is shown"). Import a lazy screen by its own folder, never
-// through its area's index.
+// The start path holds the shell and the splash; every screen loads when it is first opened
+// (README: "Loading only what is shown"). Import a lazy screen by its own folder, never through
+// its area's index.
 // The splash has the code of its next screen fetched while it shows: main's as soon as a kept
 // session is found, the sign-in screen's once the restore leads there (`loadRouteCode`).
 const Login = lazyScreen(() => import('../screens/session/Login'), { fallback: LoginLoading });

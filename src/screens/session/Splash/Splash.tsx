@@ -52,6 +52,10 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
 
   const [migrateDeviceId] = useAsyncCallback<void, []>(async () => {
     const tokenSet = await storage.get(STORAGE_KEY.TOKEN_SET);
+    // A kept session most likely leads to main: its code loads while the session is restored.
+    if (isRecord(tokenSet)) {
+      loadRouteCode(ROUTES.MAIN);
+    }
     if (!isRecord(tokenSet) || !('deviceId' in tokenSet)) {
       return;
     }
@@ -63,7 +67,7 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
       await storage.set(STORAGE_KEY.DEVICE_ID, movedId);
     }
     await storage.set(STORAGE_KEY.TOKEN_SET, tokenSetWithoutDeviceId);
-  }, [storage, logger]);
+  }, [storage, logger, loadRouteCode]);
 
   const [ensureDeviceId] = useAsyncCallback<void, []>(async () => {
     if (asDeviceId(await storage.get(STORAGE_KEY.DEVICE_ID))) {
@@ -94,11 +98,6 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     }
     startMinimumWait();
     lookUpLaunchLink();
-    // A kept session most likely leads to main: its code loads while the session is restored.
-    storage
-      .get(STORAGE_KEY.TOKEN_SET)
-      .then(tokenSet => (isRecord(tokenSet) ? loadRouteCode(ROUTES.MAIN) : undefined))
-      .catch(() => undefined);
     (async () => {
       // Each step absorbs its own failure; the next one runs whatever the outcome.
       await migrateDeviceId();
