@@ -10,6 +10,7 @@
 //   BENCH_STARTS=sign-in npm run benchmark     # only these starts (by name, comma-separated)
 //   BENCH_CPU=1 npm run benchmark              # only some CPU slow-down rates (default 1,4)
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
+//   BENCH_TIMELINE=1 npm run benchmark         # also print each run's timeline (where time goes)
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
@@ -266,6 +267,30 @@ async function scriptsAskedForBy(page, shownAt) {
   );
 }
 
+// Where a start's time went, by the page's own clock: its first paint, every script and backend
+// call from the start of its fetch to the end of its answer, and the moment the screen showed.
+async function readTimeline(page, shownAt) {
+  const entries = await page.evaluate(() => [
+    ...performance
+      .getEntriesByType('paint')
+      .map(entry => ({ name: entry.name, start: entry.startTime })),
+    ...performance.getEntriesByType('resource').map(entry => ({
+      name: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  ]);
+  return [...entries, { name: 'shown', start: shownAt }].sort((a, b) => a.start - b.start);
+}
+
+function formatTimeline(label, timeline) {
+  const lines = timeline.map(({ name, start, end }) => {
+    const span = end === undefined ? '' : ` -> ${Math.round(end)}`;
+    return `  ${String(Math.round(start)).padStart(6)}${span.padEnd(9)} ${name}`;
+  });
+  return [`${label}:`, ...lines].join('\n');
+}
+
 class Benchmark {
   constructor({ browser, baseUrl, control }) {
     this.browser = browser;
@@ -399,6 +424,9 @@ class Benchmark {
       }
       const ms = await this.waitForScreen(page, measurement.marker, `The ${measurement.title}`);
       const scriptBytesShown = sumScriptBytes(new Set(await scriptsAskedForBy(page, ms)));
+      if (process.env.BENCH_TIMELINE) {
+        console.log(`\n${formatTimeline(label, await readTimeline(page, ms))}`);
+      }
       const shownEntries = await this.control('GET', 'requests');
       const settledEntries = await this.waitForQuiet(label);
       const fault = measurement.check ? measurement.check(settledEntries) : undefined;

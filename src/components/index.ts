@@ -45,3 +45,4 @@ export {
   type LazyComponentOptions,
 } from './LazyComponent';
 export { default as ModalContentLoading } from './ModalContentLoading';
+export { EndlessTurn, type EndlessTurnProps } from './EndlessTurn';

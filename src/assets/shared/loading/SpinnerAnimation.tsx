@@ -1,8 +1,8 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { COLOR } from '../../../constants';
-import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
+import { EndlessTurn } from '../../../components/EndlessTurn';
 
 export interface SpinnerAnimationProps {
   size: number;
@@ -19,35 +19,7 @@ const OUTER_ARC = 2 * Math.PI * OUTER_RADIUS * 0.3;
 const INNER_ARC = 2 * Math.PI * INNER_RADIUS * 0.25;
 
 export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
-        // Endless and decorative: as an interaction it would hold back every list's rendering.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const boxStyle = useMemo(() => ({ width: size, height: size }), [size]);
-  const outerStyle = {
-    transform: [
-      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-    ],
-  };
-  const innerStyle = {
-    transform: [
-      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] }) },
-    ],
-  };
 
   return (
     <View testID={testID} style={boxStyle}>
@@ -61,7 +33,7 @@ export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
           fill="none"
         />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, outerStyle]}>
+      <EndlessTurn turnMs={TURN_MS}>
         <Svg width={size} height={size} viewBox={VIEW_BOX}>
           <Circle
             cx={50}
@@ -74,8 +46,8 @@ export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
             fill="none"
           />
         </Svg>
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, innerStyle]}>
+      </EndlessTurn>
+      <EndlessTurn turnMs={TURN_MS} reverse>
         <Svg width={size} height={size} viewBox={VIEW_BOX}>
           <Circle
             cx={50}
@@ -88,7 +60,7 @@ export function SpinnerAnimation({ size, testID }: SpinnerAnimationProps) {
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </EndlessTurn>
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { EndlessTurn } from './EndlessTurn';
+export type { EndlessTurnProps } from './EndlessTurn';
