@@ -5,29 +5,37 @@ const { HttpError, isRecord } = require('./http-utils');
 
 const MAX_REPORTS = 20000;
 
+function checkReport(report) {
+  if (!isRecord(report)) {
+    throw new HttpError(400, 'A report is a JSON object {sdk, call, args}');
+  }
+  const { sdk, call, args } = report;
+  if (typeof sdk !== 'string' || sdk === '' || typeof call !== 'string' || call === '') {
+    throw new HttpError(400, '"sdk" and "call" must be non-empty texts');
+  }
+  if (args !== undefined && !Array.isArray(args)) {
+    throw new HttpError(400, '"args" must be a list');
+  }
+}
+
 class ReportStore {
   constructor(clock) {
     this.clock = clock;
     this.reports = [];
   }
 
+  // One report, or a list of them (the browser layers send each burst as one list): a list
+  // is checked whole first, so that a bad entry stores none of it.
   add(body) {
-    if (!isRecord(body)) {
-      throw new HttpError(400, 'A report is a JSON object {sdk, call, args}');
-    }
-    const { sdk, call, args } = body;
-    if (typeof sdk !== 'string' || sdk === '' || typeof call !== 'string' || call === '') {
-      throw new HttpError(400, '"sdk" and "call" must be non-empty texts');
-    }
-    if (args !== undefined && !Array.isArray(args)) {
-      throw new HttpError(400, '"args" must be a list');
-    }
-    const report = { sdk, call, args: args || [], at: new Date(this.clock.now()).toISOString() };
-    this.reports.push(report);
+    const entries = Array.isArray(body) ? body : [body];
+    entries.forEach(checkReport);
+    const at = new Date(this.clock.now()).toISOString();
+    const stored = entries.map(({ sdk, call, args }) => ({ sdk, call, args: args || [], at }));
+    this.reports.push(...stored);
     if (this.reports.length > MAX_REPORTS) {
-      this.reports.shift();
+      this.reports.splice(0, this.reports.length - MAX_REPORTS);
     }
-    return report;
+    return Array.isArray(body) ? stored : stored[0];
   }
 
   list(filter = {}) {

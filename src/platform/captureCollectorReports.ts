@@ -1,3 +1,5 @@
+import { flushCollectorReports } from './collector.web';
+
 export interface CollectorReport {
   sdk: string;
   call: string;
@@ -15,8 +17,10 @@ export function captureCollectorReports(
       : answerOther(String(input)),
   );
   global.fetch = fetchMock as unknown as typeof fetch;
-  return () =>
-    fetchMock.mock.calls
+  return () => {
+    flushCollectorReports();
+    return fetchMock.mock.calls
       .filter(([input]) => String(input) === '/__stand-in/reports')
-      .map(([, init]) => JSON.parse(init?.body ?? 'null') as CollectorReport);
+      .flatMap(([, init]) => JSON.parse(init?.body ?? '[]') as CollectorReport[]);
+  };
 }

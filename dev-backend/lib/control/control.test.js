@@ -130,15 +130,16 @@ describe('SDK reports', () => {
       call: 'track',
       args: ['view', {}],
     });
-    await control(standIn, 'POST', '/reports', {
-      sdk: 'forter',
-      call: 'trackAction',
-      args: ['TAP'],
-    });
+    // A burst comes as one list, kept in its order.
+    await control(standIn, 'POST', '/reports', [
+      { sdk: 'forter', call: 'trackAction', args: ['TAP'] },
+      { sdk: 'appsflyer', call: 'logEvent' },
+    ]);
     const all = (await control(standIn, 'GET', '/reports')).body;
     expect(all).toEqual([
       { sdk: 'tealium', call: 'track', args: ['view', {}], at: expect.any(String) },
       { sdk: 'forter', call: 'trackAction', args: ['TAP'], at: expect.any(String) },
+      { sdk: 'appsflyer', call: 'logEvent', args: [], at: expect.any(String) },
     ]);
     expect(Date.parse(all[0].at)).toBeGreaterThanOrEqual(before - 1000);
     expect((await control(standIn, 'GET', '/reports?sdk=forter')).body).toHaveLength(1);
@@ -151,13 +152,16 @@ describe('SDK reports', () => {
     ['no sdk', { call: 'track', args: [] }],
     ['args that are not a list', { sdk: 'tealium', call: 'track', args: 'x' }],
     ['a body that is not JSON', '{'],
-  ])('refuses a report with %s', async (_case, body) => {
+    ['a bad entry in a list', [{ sdk: 'tealium', call: 'track' }, { sdk: 'forter' }]],
+  ])('refuses a report with %s, storing nothing', async (_case, body) => {
+    await control(standIn, 'DELETE', '/reports');
     const response = await fetch(`${standIn.url}/__stand-in/reports`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(response.status).toBe(400);
+    expect((await control(standIn, 'GET', '/reports')).body).toEqual([]);
   });
 });
 
