@@ -5,6 +5,16 @@ let numberFormat: Intl.NumberFormat | undefined;
 const getNumberFormat = (): Intl.NumberFormat =>
   (numberFormat ??= new Intl.NumberFormat(ENV.LOCALE));
 
+// Whole numbers, nearly all the app shows, are grouped here for the app's en-US locale: a page's
+// first Intl call loads the ICU data, about 100 ms on a slow phone, and main shows the member's
+// points as it first draws.
+const canGroupWholeNumbers = ENV.LOCALE === 'en-US';
+const THOUSANDS = /\B(?=(\d{3})+$)/g;
+const groupWholeNumber = (number: number): string => {
+  const digits = String(Math.abs(number)).replace(THOUSANDS, ',');
+  return number < 0 ? `-${digits}` : digits;
+};
+
 // Rounding can leave a minus sign on a zero ("-0"), which reads as a negative amount.
 const NEGATIVE_ZERO = /^-0(\.0+)?$/;
 
@@ -27,6 +37,9 @@ export function formatNumber(value?: number | string | null): string | undefined
   const number = toFiniteNumber(value);
   if (number === undefined) {
     return undefined;
+  }
+  if (canGroupWholeNumbers && Number.isSafeInteger(number)) {
+    return groupWholeNumber(number);
   }
   const text = getNumberFormat().format(number);
   return NEGATIVE_ZERO.test(text) ? text.slice(1) : text;

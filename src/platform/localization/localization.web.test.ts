@@ -27,3 +27,35 @@ describe('browser locales', () => {
     });
   });
 });
+
+describe('browser time zone', () => {
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'Temporal’s zone where the browser has it',
+      { Now: { timeZoneId: () => 'Asia/Tokyo' } },
+      'Asia/Tokyo',
+    ],
+    ['Intl’s zone without Temporal', undefined, intlZone],
+    ['Intl’s zone when Temporal gives no name', { Now: { timeZoneId: () => '' } }, intlZone],
+    [
+      'Intl’s zone when Temporal throws',
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      intlZone,
+    ],
+  ])('reads %s', (_case, temporal, zone) => {
+    (globalThis as { Temporal?: unknown }).Temporal = temporal;
+    expect(localization.getTimeZone()).toBe(zone);
+  });
+});

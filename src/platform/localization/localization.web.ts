@@ -13,7 +13,27 @@ function readBrowserLocales(): DeviceLocale[] {
     .filter((locale): locale is DeviceLocale => locale !== undefined);
 }
 
+interface TemporalNow {
+  Now?: { timeZoneId?: () => unknown };
+}
+
+// A page's first Intl call loads the ICU data, about 100 ms on a slow phone, and the start
+// reads the time zone for the device's registration before main can load. Browsers with
+// Temporal tell the same zone without that cost.
+function readBrowserTimeZone(): string {
+  try {
+    const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+    const zone = temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone) {
+      return zone;
+    }
+  } catch {
+    // Fall back to Intl below.
+  }
+  return readIntlTimeZone();
+}
+
 export const localization: LocalizationSource = {
   getLocales: readBrowserLocales,
-  getTimeZone: readIntlTimeZone,
+  getTimeZone: readBrowserTimeZone,
 };
