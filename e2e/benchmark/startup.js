@@ -11,6 +11,7 @@
 //   BENCH_CPU=1 npm run benchmark              # only some CPU slow-down rates (default 1,4)
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
 //   BENCH_TIMELINE=1 npm run benchmark         # also print each run's timeline (where time goes)
+//   BENCH_PROFILE=/tmp/prof npm run benchmark  # write each run's CPU profile there (for DevTools)
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
@@ -291,6 +292,23 @@ function formatTimeline(label, timeline) {
   return [`${label}:`, ...lines].join('\n');
 }
 
+// A CPU profile of the page from navigation until the screen shows, sampled finely enough to
+// tell a start's steps apart; DevTools' Performance panel opens the file.
+async function startProfile(context, page) {
+  const session = await context.newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return session;
+}
+
+async function keepProfile(session, dir, label) {
+  const { profile } = await session.send('Profiler.stop');
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${label.replace(/\W+/g, '-')}.cpuprofile`);
+  fs.writeFileSync(file, JSON.stringify(profile));
+}
+
 class Benchmark {
   constructor({ browser, baseUrl, control }) {
     this.browser = browser;
@@ -417,6 +435,8 @@ class Benchmark {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       }
       await this.control('DELETE', 'requests');
+      const profileDir = process.env.BENCH_PROFILE;
+      const profiler = profileDir ? await startProfile(context, page) : undefined;
       if (measurement.open) {
         await measurement.open(this, page);
       } else {
@@ -424,6 +444,9 @@ class Benchmark {
       }
       const ms = await this.waitForScreen(page, measurement.marker, `The ${measurement.title}`);
       const scriptBytesShown = sumScriptBytes(new Set(await scriptsAskedForBy(page, ms)));
+      if (profiler) {
+        await keepProfile(profiler, profileDir, label);
+      }
       if (process.env.BENCH_TIMELINE) {
         console.log(`\n${formatTimeline(label, await readTimeline(page, ms))}`);
       }

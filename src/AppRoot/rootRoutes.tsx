@@ -1,10 +1,11 @@
 import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { COLOR, ROUTES } from '../constants';
+import { COLOR, FONT_FAMILY, ROUTES } from '../constants';
 import type { MainNavigatorProps } from '../screens/main';
 import { LoginLoading } from '../screens/session/Login/LoginLoading';
 import { Splash, type SplashProps } from '../screens/session';
 import { isLazyScreen, lazyScreen, lazySkeleton } from '../screens/shell';
+import { fetchFontFaces } from './webFonts';
 
 // Each screen's own skeleton loads with its first opening too.
 const PointBalanceSkeleton = lazySkeleton(
@@ -101,12 +102,20 @@ const ONE_TAP_FROM_MAIN: readonly unknown[] = [
   LoyaltyEdition,
 ];
 
-// Main's code loads as MainNavigator's does.
+// The faces the main tabs draw with.
+const MAIN_FONT_FAMILIES = [FONT_FAMILY.SEMIBOLD, FONT_FAMILY.BOLD, FONT_FAMILY.HEAVY];
+
+// Main's code loads as MainNavigator's does, and its fonts with it.
 const Main = Object.assign(
   function Main(props: MainNavigatorProps) {
     return <MainNavigator {...props} prefetchedScreens={ONE_TAP_FROM_MAIN} />;
   },
-  { preload: MainNavigator.preload },
+  {
+    preload: () => {
+      fetchFontFaces(MAIN_FONT_FAMILIES);
+      return MainNavigator.preload();
+    },
+  },
 );
 
 // Resolves once the route's code is there (at once for a screen on the start path).

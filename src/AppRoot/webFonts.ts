@@ -1,2 +1,2 @@
-// The phone ships the theme's fonts with the app; nothing to do here.
-export {};
+// The phone ships the theme's fonts with the app; nothing to load or fetch ahead.
+export function fetchFontFaces(_families: readonly string[]): void {}

@@ -26,3 +26,14 @@ const style = document.createElement('style');
 style.setAttribute('data-fonts', 'theme-fallback');
 style.textContent = `${css}\nhtml,body{font-family:'${FONT_FAMILY.MEDIUM}',sans-serif;}`;
 document.head.appendChild(style);
+
+/**
+ * Fetches faces ahead of the text that uses them. A face is fetched only when text in it is
+ * laid out, and its text stays invisible until it is there; the splash has no text, so main's
+ * faces would otherwise wait for main to be laid out.
+ */
+export function fetchFontFaces(families: readonly string[]): void {
+  for (const family of families) {
+    document.fonts?.load(`16px '${family}'`).catch(() => undefined);
+  }
+}
