@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { renderInNavigator } from '../testing';
 import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
 import RouletteNumber, { NUMBER_SIZE } from '.';
@@ -67,6 +67,20 @@ describe('RouletteNumber', () => {
     const rows = within(screen.getByTestId('roulette-number-column-0')).getAllByText('-');
     expect(rows).toHaveLength(10);
     expect(screen.queryByTestId('roulette-number-column-1')).toBeNull();
+  });
+
+  it('runs no roll for the digits a column already shows', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      renderInNavigator(() => <Host first={1250} />);
+      act(() => showNumber(1250));
+      expect(timing).not.toHaveBeenCalled();
+
+      act(() => showNumber(1260));
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-6 * NUMBER_SIZE]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('rolls the kept columns to their new digits when 999 becomes 1000', () => {

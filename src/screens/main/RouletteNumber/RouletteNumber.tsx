@@ -27,10 +27,18 @@ interface ColumnProps {
 function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: ColumnProps) {
   const offset = -NUMBER_SIZE * digit;
   const translateY = useRef(new Animated.Value(offset)).current;
+  // Where the last roll was headed (a new column starts on its digit).
+  const rolledToRef = useRef(offset);
   // Drawn on every render and per column, so the columns of one change roll at their own pace.
   const durationMs = drawRollDurationMs();
 
   useEffect(() => {
+    // A roll to where the column already stands moves nothing, yet would run (and, in the
+    // browser, re-render the column) on every frame of its duration.
+    if (rolledToRef.current === offset) {
+      return undefined;
+    }
+    rolledToRef.current = offset;
     const roll = Animated.timing(translateY, {
       toValue: offset,
       duration: durationMs,
