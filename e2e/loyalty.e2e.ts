@@ -304,7 +304,8 @@ describe('loyalty cards in the browser', () => {
     await byTestId(page, 'premium-loyalty-card-list-inactive-card-modal-container').waitFor();
     await byTestId(page, 'premium-loyalty-card-list-inactive-btn').click();
     await byTestId(page, 'loyalty-card-selection-container').waitFor({ timeout: 20000 });
-    // Every premium brand is greyed when the replaced brand is gone.
+    // Every premium brand is greyed when the replaced brand is gone (the list comes with its data).
+    await byTestId(page, 'loyalty-card-selection-disabled-item').first().waitFor();
     const greyed = await byTestId(page, 'loyalty-card-selection-disabled-item').allInnerTexts();
     expect(greyed.map(text => text.trim()).sort()).toEqual(
       ['Lumen Outfitters', 'Maris Beauty', 'Orbis Electronics', 'Pelkin'].sort(),
