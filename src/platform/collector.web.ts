@@ -3,23 +3,19 @@
 const COLLECTOR_PATH = '/__stand-in/reports';
 
 // A browser keeps at most 64 KiB of keepalive bodies in flight; a larger batch goes without.
-const KEEPALIVE_LIMIT = 60_000;
+// Counted in characters, each at most 3 bytes in UTF-8.
+const KEEPALIVE_LIMIT_CHARS = 20_000;
 
-interface Report {
-  sdk: string;
-  call: string;
-  args: unknown[];
-}
-
-let pending: Report[] = [];
+// Each report is written out when it is made: a later change to an argument must not change
+// what was reported.
+let pending: string[] = [];
 let isFlushScheduled = false;
 
-function toSendable(sdk: string, call: string, args: unknown[]): Report {
+function serialise(sdk: string, call: string, args: unknown[]): string {
   try {
-    // Kept as it is now: a later change to an argument must not change what was reported.
-    return JSON.parse(JSON.stringify({ sdk, call, args })) as Report;
+    return JSON.stringify({ sdk, call, args });
   } catch {
-    return { sdk, call, args: ['[unserialisable]'] };
+    return JSON.stringify({ sdk, call, args: ['[unserialisable]'] });
   }
 }
 
@@ -29,14 +25,14 @@ export function flushCollectorReports(): void {
   if (pending.length === 0) {
     return;
   }
-  const body = JSON.stringify(pending);
+  const body = `[${pending.join(',')}]`;
   pending = [];
   try {
     fetch(COLLECTOR_PATH, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
-      keepalive: body.length <= KEEPALIVE_LIMIT,
+      keepalive: body.length <= KEEPALIVE_LIMIT_CHARS,
     })
       // The answer says nothing the app needs: its body is dropped at once, freeing the request.
       .then(response => response.body?.cancel())
@@ -51,7 +47,7 @@ export function flushCollectorReports(): void {
 // The SDK layers report in bursts (a dozen calls as the app starts, more with each screen);
 // one request per burst spares the page a fetch per call, which a slow phone feels.
 export function reportToCollector(sdk: string, call: string, args: unknown[]): void {
-  pending.push(toSendable(sdk, call, args));
+  pending.push(serialise(sdk, call, args));
   if (!isFlushScheduled) {
     isFlushScheduled = true;
     setTimeout(flushCollectorReports, 0);
