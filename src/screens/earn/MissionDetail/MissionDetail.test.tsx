@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import { MissionModel, type Mission } from '../../../models';
+import { Logger, LogMethod } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { createEarnApiStub, makeCondition, makeMission } from '../testing';
 import MissionDetail from '.';
@@ -105,6 +106,32 @@ describe('MissionDetail', () => {
     fireEvent.press(screen.getByTestId('mission-detail-see-more-offers-btn'));
     expect(screen.getByText('Shoes')).toBeTruthy();
   });
+
+  it.each([
+    [POINT_PER_DOLLAR, 0],
+    [FIXED_POINTS, 0],
+    [PERCENT_OFF, 0],
+    ['CashBack', 1],
+  ])(
+    'warns of the reward type %s in %i lines as it configures the impression',
+    async (type, lines) => {
+      const mission = makeMission('ODD;3', {
+        pointsAwarded: { rewardType: type as MissionModel.RedemptionType, rewardValue: 5 },
+      });
+      // Every line written, whichever logger method wrote it.
+      const written = jest.spyOn(Logger.prototype, 'logMethod');
+      const { platform } = await renderDetail({ params: { uuid: 'ODD;3' }, stored: [mission] });
+      await act(async () => undefined);
+      expect(configuredDetails(platform)).toHaveLength(1);
+      const warnings = written.mock.calls
+        .filter(([, level, text]) => level === LogMethod.WARN && /^Invalid reward/.test(`${text}`))
+        .map(([, , text]) => text);
+      written.mockRestore();
+      expect(warnings).toEqual(
+        Array.from({ length: lines }, () => `Invalid rewardType value: ${type} for offer: 3`),
+      );
+    },
+  );
 
   it("looks a brand's mission up once, with the skeleton meanwhile", async () => {
     const found = makeMission('NEW;1', { brandRequestorId: 'BR-NEW', brandName: 'Quill' });
