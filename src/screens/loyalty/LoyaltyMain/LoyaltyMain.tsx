@@ -23,7 +23,7 @@ import {
 import { ActiveSection, isBrandInactive, LockedSection } from './LoyaltyCardSections';
 import { LoyaltyHeader } from './LoyaltyHeader';
 import { InactiveCardModal, LockedCardModal, LockedSlotModal } from './LoyaltyMainModals';
-import { getLevelDropText, getLoyaltySlotLayout } from './loyaltySlots';
+import { getLevelDropText, getLoyaltySlotLayout, getRecoveryLevel } from './loyaltySlots';
 import { styles } from './styles';
 
 import { CHOOSE_LOYALTY_CARD_TITLE } from './texts';
@@ -222,7 +222,7 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
         visible={lockedCardId !== undefined}
         onClose={closeLockedModal}
         displayName={displayNameOf(lockedCard)}
-        nextLevel={currentLevel !== undefined ? currentLevel + 1 : undefined}
+        nextLevel={getRecoveryLevel(currentLevel, layout.topLevel)}
       />
       <LockedSlotModal
         visible={placeholderIndex !== undefined}

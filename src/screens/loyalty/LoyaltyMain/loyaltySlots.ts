@@ -78,6 +78,17 @@ export function getLoyaltySlotLayout({
   };
 }
 
+/** The level that a locked card's modal asks the member to reach: the next, never past the top. */
+export function getRecoveryLevel(
+  currentLevel: number | undefined,
+  topLevel: Level | undefined,
+): number | undefined {
+  if (currentLevel === undefined) {
+    return undefined;
+  }
+  return topLevel !== undefined ? Math.min(currentLevel + 1, topLevel.number) : currentLevel + 1;
+}
+
 /** "downgraded" when the period points passed the level's top, else the level it is now. */
 export function getLevelDropText(
   currentLevel: number | undefined,
