@@ -1,14 +1,37 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { ROUTES } from '../../../constants';
 import { ActivityModel, type Activity, type GameState, type PointsToExpire } from '../../../models';
 import type { ApiService } from '../../../services';
 import { deepClone } from '../../../state-mgmt';
 import { makeActivity, makeOffer } from '../../game/testing/gameFixtures';
 import { buildGameState, LEVEL_LIST } from '../../howItWorks/howItWorksTestKit';
+import { MainNavigator, type MainNavigatorProps, type MainTab } from '../../main/MainNavigator';
+import { NavigationButtonType } from '../../main/NavigationButton';
 import { renderInNavigator } from '../../main/testing';
+import { renderWithProviders } from '../../../testing';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { getSeparatorFlags, toHistoryBatch } from './historyRules';
 import { PointBalanceDetail } from './PointBalanceDetail';
+
+const TabScreen = ({ route }: { route: { name: string } }) => <Text>{`tab: ${route.name}`}</Text>;
+const TAB_LIST: MainTab[] = [
+  { route: ROUTES.MAIN_TAB.EARN, buttonType: NavigationButtonType.EARN, barPosition: 1 },
+  { route: ROUTES.MAIN_TAB.LOYALTY, buttonType: NavigationButtonType.LOYALTY, barPosition: 3 },
+  { route: ROUTES.MAIN_TAB.REWARDS, buttonType: NavigationButtonType.REWARD, barPosition: 4 },
+].map(tab => ({ ...tab, screen: TabScreen }));
+// The app's main tab navigator, over stand-in tab screens.
+const MainScreen = ({ navigation }: { navigation: MainNavigatorProps['navigation'] }) => (
+  <MainNavigator navigation={navigation} tabList={TAB_LIST} />
+);
+const Stack = createNativeStackNavigator();
 
 // Counts the drawings of each row, to see which rows a new page draws again.
 jest.mock('../PointRow', () => {
@@ -102,7 +125,6 @@ describe('PointBalanceDetail', () => {
     } as unknown as ApiService;
     const rendered = renderInNavigator(PointBalanceDetail as never, {
       deps: { apiService: api },
-      otherRouteList: [ROUTES.MAIN_TAB.REWARDS],
     });
     return { ...rendered, fetchActivityHistory };
   }
@@ -223,18 +245,42 @@ describe('PointBalanceDetail', () => {
     expect(screen.queryByTestId('offer-item-activity-row')).toBeNull();
   });
 
-  it('opens an activity detail, the FAQ and the Rewards tab', async () => {
+  it('opens an activity detail and the FAQ', async () => {
     const offer = makeOffer({ name: 'Second offer', points: 75 });
-    const { navigationRef } = showHistory(
-      inWindow([at('2025-03-01', { offers: [makeOffer(), offer] })]),
-    );
+    showHistory(inWindow([at('2025-03-01', { offers: [makeOffer(), offer] })]));
     await settle();
     fireEvent.press(screen.getAllByTestId('offer-item-activity-row')[1]);
     const detail = within(screen.getByTestId('activity-detail-container'));
     expect(detail.getByText('Second offer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('point-balance-detail-faq-modal-btn'));
     expect(screen.getByText('How does my balance work?')).toBeOnTheScreen();
+  });
+
+  it("leads from the expiry row back to main's Rewards tab, whichever tab was shown", async () => {
+    const api = {
+      getVlmUserIdAsync: jest.fn(async () => '100200300'),
+      fetchLevelList: jest.fn(async () => deepClone(LEVEL_LIST)),
+      fetchGameState: jest.fn(async () => buildGameState()),
+      fetchActivityHistory: jest.fn(async () => []),
+    } as unknown as ApiService;
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.MAIN} component={MainScreen} />
+          <Stack.Screen name={ROUTES.POINT_HISTORY} component={PointBalanceDetail as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { deps: { apiService: api } },
+    );
+    act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }));
+    act(() => navigationRef.navigate(ROUTES.POINT_HISTORY));
+    await settle();
+
     fireEvent.press(screen.getByTestId('point-balance-detail-rewards-btn'));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([ROUTES.MAIN]);
+    expect(screen.getByText(`tab: ${ROUTES.MAIN_TAB.REWARDS}`)).toBeOnTheScreen();
   });
 });
