@@ -1,37 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 import { ROUTES } from '../../../constants';
 import { ActivityModel, type Activity, type GameState, type PointsToExpire } from '../../../models';
 import type { ApiService } from '../../../services';
 import { deepClone } from '../../../state-mgmt';
 import { makeActivity, makeOffer } from '../../game/testing/gameFixtures';
 import { buildGameState, LEVEL_LIST } from '../../howItWorks/howItWorksTestKit';
-import { MainNavigator, type MainNavigatorProps, type MainTab } from '../../main/MainNavigator';
-import { NavigationButtonType } from '../../main/NavigationButton';
-import { renderInNavigator } from '../../main/testing';
-import { renderWithProviders } from '../../../testing';
+import { renderInNavigator, renderOverMainTabs } from '../../main/testing';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { getSeparatorFlags, toHistoryBatch } from './historyRules';
 import { PointBalanceDetail } from './PointBalanceDetail';
-
-const TabScreen = ({ route }: { route: { name: string } }) => <Text>{`tab: ${route.name}`}</Text>;
-const TAB_LIST: MainTab[] = [
-  { route: ROUTES.MAIN_TAB.EARN, buttonType: NavigationButtonType.EARN, barPosition: 1 },
-  { route: ROUTES.MAIN_TAB.LOYALTY, buttonType: NavigationButtonType.LOYALTY, barPosition: 3 },
-  { route: ROUTES.MAIN_TAB.REWARDS, buttonType: NavigationButtonType.REWARD, barPosition: 4 },
-].map(tab => ({ ...tab, screen: TabScreen }));
-// The app's main tab navigator, over stand-in tab screens.
-const MainScreen = ({ navigation }: { navigation: MainNavigatorProps['navigation'] }) => (
-  <MainNavigator navigation={navigation} tabList={TAB_LIST} />
-);
-const Stack = createNativeStackNavigator();
 
 // Counts the drawings of each row, to see which rows a new page draws again.
 jest.mock('../PointRow', () => {
@@ -263,14 +240,8 @@ describe('PointBalanceDetail', () => {
       fetchGameState: jest.fn(async () => buildGameState()),
       fetchActivityHistory: jest.fn(async () => []),
     } as unknown as ApiService;
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.MAIN} component={MainScreen} />
-          <Stack.Screen name={ROUTES.POINT_HISTORY} component={PointBalanceDetail as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    const { navigationRef } = renderOverMainTabs(
+      { [ROUTES.POINT_HISTORY]: PointBalanceDetail as never },
       { deps: { apiService: api } },
     );
     act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }));
