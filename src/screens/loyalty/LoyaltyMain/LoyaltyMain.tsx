@@ -70,17 +70,21 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   const currentLevel =
     typeof levelProgress?.currentLevel === 'number' ? levelProgress.currentLevel : undefined;
   const currentLevelRecord = getLevelRecord(levelMap, currentLevel);
-  const cardCount = Object.keys(premiumLoyaltyCardMap).length;
+  // A deleted card stays in the map, unselected and listed as locked: it holds no slot.
+  const selectedCardCount = useMemo(
+    () => Object.values(premiumLoyaltyCardMap).filter(card => card?.selectedAsPremiumCard).length,
+    [premiumLoyaltyCardMap],
+  );
   const layout = useMemo(
     () =>
       getLoyaltySlotLayout({
         levelMap,
         currentLevel,
         maxPremiumCards,
-        cardCount,
+        selectedCardCount,
         lockedCardCount: inactiveCardList.length,
       }),
-    [levelMap, currentLevel, maxPremiumCards, cardCount, inactiveCardList.length],
+    [levelMap, currentLevel, maxPremiumCards, selectedCardCount, inactiveCardList.length],
   );
   const showsNotice =
     inactiveCardList.length > 0 &&

@@ -48,13 +48,14 @@ export function getLoyaltySlotLayout({
   levelMap,
   currentLevel,
   maxPremiumCards,
-  cardCount,
+  selectedCardCount,
   lockedCardCount,
 }: {
   levelMap: LevelMap | undefined;
   currentLevel: number | undefined;
   maxPremiumCards: unknown;
-  cardCount: number;
+  /** The premium cards selected for a slot (active, or locked after a level drop). */
+  selectedCardCount: number;
   lockedCardCount: number;
 }): LoyaltySlotLayout {
   const slots = finiteOr0(maxPremiumCards);
@@ -68,7 +69,7 @@ export function getLoyaltySlotLayout({
   );
   return {
     slots,
-    freeSlots: Math.max(slots - cardCount, 0),
+    freeSlots: Math.max(slots - selectedCardCount, 0),
     topLevel,
     topLimit,
     lockedSlots,
