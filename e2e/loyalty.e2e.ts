@@ -232,6 +232,55 @@ describe('loyalty cards in the browser', () => {
     expect(await requests(EDIT_PATH)).toHaveLength(1);
   });
 
+  it('fills the slot a deleted card freed with a newly chosen card', async () => {
+    // Alex has 3 slots: all three are taken.
+    await setPremiumCards([
+      { id: 'BR-1001', order: 1 },
+      { id: 'BR-1002', order: 2 },
+      { id: 'BR-1006', order: 3 },
+    ]);
+    const page = await app.signIn(MEMBERS.alex);
+    await openLoyaltyTab(page);
+    await expect(byTestId(page, 'premium-loyalty-card-list-add-new-btn').count()).resolves.toBe(0);
+
+    await openEdition(page);
+    await editionCard(page, 'Orbis Electronics')
+      .locator('[data-testid="large-loyalty-card-delete-btn"]')
+      .click();
+    await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
+    await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
+    await expectOneText(page, 'Your card was deleted successfully');
+    const addButton = byTestId(page, 'premium-loyalty-card-list-add-new-btn');
+    await addButton.waitFor({ timeout: 20000 });
+    await expect(addButton.innerText()).resolves.toMatch(/You have 1 available card!/);
+    await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters', 'Kestrel Sports']);
+    await expect(lockedNames(page)).resolves.toEqual(['Orbis Electronics']);
+
+    await addButton.click();
+    await chooseBrand(page, 'Pelkin');
+    await confirmAndReturn(page);
+    await expectOneText(page, 'Your card was added successfully');
+    await expect(activeNames(page)).resolves.toEqual([
+      'Lumen Outfitters',
+      'Kestrel Sports',
+      'Pelkin',
+    ]);
+    await expect(lockedNames(page)).resolves.toEqual(['Orbis Electronics']);
+    await expect(byTestId(page, 'premium-loyalty-card-list-add-new-btn').count()).resolves.toBe(0);
+
+    const cards = await premiumCards();
+    expect(cards.filter(card => card.selectedAsPremiumCard)).toHaveLength(3);
+    expect(cardOf(cards, 'BR-1004')).toMatchObject({
+      selectedAsPremiumCard: true,
+      lastAction: 'memberSelected',
+    });
+    expect(cardOf(cards, 'BR-1002')).toMatchObject({
+      selectedAsPremiumCard: false,
+      lastAction: 'memberDeleted',
+    });
+    expect(await requests(EDIT_PATH)).toHaveLength(2);
+  });
+
   it('shows the locked-cards notice after a level drop once, gone after closing and a reload', async () => {
     // At level 3 the app keeps 3 as the past level; the drop then locks the card of slot 3.
     const page = await app.signIn(MEMBERS.alex);
