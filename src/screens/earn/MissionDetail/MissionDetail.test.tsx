@@ -158,6 +158,18 @@ describe('MissionDetail', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN);
   });
 
+  // Names every record inherits: a link may carry any text.
+  it.each(
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(key => [
+      ['uuid', key, 0],
+      ['brandRequestorId', key, 1],
+    ]),
+  )('shows the empty state for a link whose %s is %s', async (param, key, requests) => {
+    const { apiService } = await renderDetail({ params: { [param]: key } });
+    expect(screen.getByText(/Oops! This offer is not available/)).toBeTruthy();
+    expect(apiService.fetchMissionList).toHaveBeenCalledTimes(requests as number);
+  });
+
   it('hands "Shop Now" to the SDK, then shows the after-purchase modal once per device', async () => {
     const { platform, deps, getState } = await renderDetail({ params: { uuid: 'LUM;7' } });
     fireEvent.press(screen.getByTestId('mission-detail-shop-btn'));

@@ -15,7 +15,7 @@ import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getBrandName } from '../../../utils';
+import { getBrandName, getOwnField } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
 import { ImpressionView } from '../ImpressionView';
@@ -54,7 +54,8 @@ function findMission(
   uuid: string | undefined,
   brandRequestorId: string | undefined,
 ): Mission | undefined {
-  const byUuid = uuid ? missionMap[uuid] : undefined;
+  // The uuid may come from a link: "__proto__" or "toString" must not find a mission.
+  const byUuid = uuid ? getOwnField(missionMap, uuid) : undefined;
   if (byUuid || !brandRequestorId) {
     return byUuid;
   }

@@ -134,6 +134,17 @@ describe('RewardDetail', () => {
     expect(deps.raiseService.fetchSlideBrand).not.toHaveBeenCalled();
   });
 
+  // Names every record inherits: a link may carry any text.
+  it.each(
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(key => [
+      ['brandId', key],
+      ['brandName', key],
+    ]),
+  )('shows the empty state for a link whose %s is %s', async (param, key) => {
+    renderDetail({ params: { [param]: key } });
+    expect(await screen.findByTestId('reward-detail-empty-state-container')).toBeTruthy();
+  });
+
   it('reloads the catalogue for a brand name, then finds it without case or blanks', async () => {
     const { deps } = renderDetail({ params: { brandName: '  harbor COFFEE ' }, seeded: false });
     expect(screen.getByTestId('reward-detail-skeleton-container')).toBeTruthy();
