@@ -251,7 +251,7 @@ describe('PointBalanceDetail', () => {
     fireEvent.press(screen.getByTestId('point-balance-detail-rewards-btn'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([ROUTES.MAIN]);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([ROUTES.MAIN]);
     expect(screen.getByText(`tab: ${ROUTES.MAIN_TAB.REWARDS}`)).toBeOnTheScreen();
   });
 });

@@ -116,7 +116,11 @@ describe('MissionDetail', () => {
     'warns of the reward type %s in %i lines as it configures the impression',
     async (type, lines) => {
       const mission = makeMission('ODD;3', {
-        pointsAwarded: { rewardType: type as MissionModel.RedemptionType, rewardValue: 5 },
+        pointsAwarded: {
+          rewardType: type as MissionModel.RedemptionType,
+          rewardValue: 5,
+          conditions: [],
+        },
       });
       // Every line written, whichever logger method wrote it.
       const written = jest.spyOn(Logger.prototype, 'logMethod');
