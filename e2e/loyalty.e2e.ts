@@ -120,6 +120,15 @@ const editionCard = (page: Page, name: string) =>
     hasText: name,
   });
 
+// Deletes a card from the card edition and waits for the tab it returns to.
+async function deleteFromEdition(page: Page, name: string): Promise<void> {
+  await openEdition(page);
+  await editionCard(page, name).locator('[data-testid="large-loyalty-card-delete-btn"]').click();
+  await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
+  await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
+  await expectOneText(page, 'Your card was deleted successfully');
+}
+
 describe('loyalty cards in the browser', () => {
   it('adds a card to a free slot, replaces it by another brand, then swaps two cards', async () => {
     await setPremiumCards([]);
@@ -204,13 +213,7 @@ describe('loyalty cards in the browser', () => {
     ]);
     const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
-    await openEdition(page);
-    await editionCard(page, 'Kestrel Sports')
-      .locator('[data-testid="large-loyalty-card-delete-btn"]')
-      .click();
-    await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
-    await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
-    await expectOneText(page, 'Your card was deleted successfully');
+    await deleteFromEdition(page, 'Kestrel Sports');
     await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters']);
     expect(cardOf(await premiumCards(), 'BR-1006')).toMatchObject({
       selectedAsPremiumCard: false,
@@ -243,13 +246,7 @@ describe('loyalty cards in the browser', () => {
     await openLoyaltyTab(page);
     await expect(byTestId(page, 'premium-loyalty-card-list-add-new-btn').count()).resolves.toBe(0);
 
-    await openEdition(page);
-    await editionCard(page, 'Orbis Electronics')
-      .locator('[data-testid="large-loyalty-card-delete-btn"]')
-      .click();
-    await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
-    await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
-    await expectOneText(page, 'Your card was deleted successfully');
+    await deleteFromEdition(page, 'Orbis Electronics');
     const addButton = byTestId(page, 'premium-loyalty-card-list-add-new-btn');
     await addButton.waitFor({ timeout: 20000 });
     await expect(addButton.innerText()).resolves.toMatch(/You have 1 available card!/);
