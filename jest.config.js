@@ -1,5 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [
     '<rootDir>/config/**/*.test.js',

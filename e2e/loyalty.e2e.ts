@@ -120,6 +120,15 @@ const editionCard = (page: Page, name: string) =>
     hasText: name,
   });
 
+// Deletes a card from the card edition and waits for the tab it returns to.
+async function deleteFromEdition(page: Page, name: string): Promise<void> {
+  await openEdition(page);
+  await editionCard(page, name).locator('[data-testid="large-loyalty-card-delete-btn"]').click();
+  await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
+  await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
+  await expectOneText(page, 'Your card was deleted successfully');
+}
+
 describe('loyalty cards in the browser', () => {
   it('adds a card to a free slot, replaces it by another brand, then swaps two cards', async () => {
     await setPremiumCards([]);
@@ -204,13 +213,7 @@ describe('loyalty cards in the browser', () => {
     ]);
     const page = await app.signIn(MEMBERS.alex);
     await openLoyaltyTab(page);
-    await openEdition(page);
-    await editionCard(page, 'Kestrel Sports')
-      .locator('[data-testid="large-loyalty-card-delete-btn"]')
-      .click();
-    await byTestId(page, 'premium-loyalty-card-list-edition-select-deletion-btn').click();
-    await byTestId(page, 'premium-loyalty-card-list-container').waitFor({ timeout: 20000 });
-    await expectOneText(page, 'Your card was deleted successfully');
+    await deleteFromEdition(page, 'Kestrel Sports');
     await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters']);
     expect(cardOf(await premiumCards(), 'BR-1006')).toMatchObject({
       selectedAsPremiumCard: false,
@@ -230,6 +233,49 @@ describe('loyalty cards in the browser', () => {
     await screenshot(page, 'loyalty-edition-once-a-month');
     // The notice posted nothing.
     expect(await requests(EDIT_PATH)).toHaveLength(1);
+  });
+
+  it('fills the slot a deleted card freed with a newly chosen card', async () => {
+    // Alex has 3 slots: all three are taken.
+    await setPremiumCards([
+      { id: 'BR-1001', order: 1 },
+      { id: 'BR-1002', order: 2 },
+      { id: 'BR-1006', order: 3 },
+    ]);
+    const page = await app.signIn(MEMBERS.alex);
+    await openLoyaltyTab(page);
+    await expect(byTestId(page, 'premium-loyalty-card-list-add-new-btn').count()).resolves.toBe(0);
+
+    await deleteFromEdition(page, 'Orbis Electronics');
+    const addButton = byTestId(page, 'premium-loyalty-card-list-add-new-btn');
+    await addButton.waitFor({ timeout: 20000 });
+    await expect(addButton.innerText()).resolves.toMatch(/You have 1 available card!/);
+    await expect(activeNames(page)).resolves.toEqual(['Lumen Outfitters', 'Kestrel Sports']);
+    await expect(lockedNames(page)).resolves.toEqual(['Orbis Electronics']);
+
+    await addButton.click();
+    await chooseBrand(page, 'Pelkin');
+    await confirmAndReturn(page);
+    await expectOneText(page, 'Your card was added successfully');
+    await expect(activeNames(page)).resolves.toEqual([
+      'Lumen Outfitters',
+      'Kestrel Sports',
+      'Pelkin',
+    ]);
+    await expect(lockedNames(page)).resolves.toEqual(['Orbis Electronics']);
+    await expect(byTestId(page, 'premium-loyalty-card-list-add-new-btn').count()).resolves.toBe(0);
+
+    const cards = await premiumCards();
+    expect(cards.filter(card => card.selectedAsPremiumCard)).toHaveLength(3);
+    expect(cardOf(cards, 'BR-1004')).toMatchObject({
+      selectedAsPremiumCard: true,
+      lastAction: 'memberSelected',
+    });
+    expect(cardOf(cards, 'BR-1002')).toMatchObject({
+      selectedAsPremiumCard: false,
+      lastAction: 'memberDeleted',
+    });
+    expect(await requests(EDIT_PATH)).toHaveLength(2);
   });
 
   it('shows the locked-cards notice after a level drop once, gone after closing and a reload', async () => {

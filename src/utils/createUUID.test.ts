@@ -1,4 +1,4 @@
-import { createUUID } from './createUUID';
+import { createUUID, isVersion4UUID } from './createUUID';
 
 describe('createUUID', () => {
   it('always has the version-4 layout', () => {
@@ -17,5 +17,21 @@ describe('createUUID', () => {
     random.mockReturnValue(0.9999999);
     expect(createUUID()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
     random.mockRestore();
+  });
+});
+
+describe('isVersion4UUID', () => {
+  it.each([
+    ['a made id', createUUID(), true],
+    ['upper case', 'C0FFEE00-0000-4000-8000-00000000ABCD', true],
+    ['version 1', 'c0ffee00-0000-1000-8000-00000000abcd', false],
+    ['another variant', 'c0ffee00-0000-4000-c000-00000000abcd', false],
+    ['a lone surrogate', '\ud800', false],
+    ['an id with a line break after it', 'c0ffee00-0000-4000-8000-00000000abcd\n', false],
+    ['an empty text', '', false],
+    ['a number', 42, false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_case, value, expected) => {
+    expect(isVersion4UUID(value)).toBe(expected);
   });
 });

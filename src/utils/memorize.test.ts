@@ -1,4 +1,4 @@
-import { memorize } from './memorize';
+import { memorize, memorizeFulfilled } from './memorize';
 
 describe('memorize', () => {
   afterEach(() => {
@@ -123,5 +123,24 @@ describe('memorize', () => {
 
     expect(typeof memorized).toBe('function');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('memorizeFulfilled', () => {
+  it('shares a pending call, drops a rejected one and keeps a fulfilled one', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue('config');
+    const memorized = memorizeFulfilled(load);
+
+    const failing = memorized();
+    expect(memorized()).toBe(failing);
+    await expect(failing).rejects.toThrow('down');
+    const good = memorized();
+    expect(good).not.toBe(failing);
+    await expect(good).resolves.toBe('config');
+    expect(memorized()).toBe(good);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

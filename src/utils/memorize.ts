@@ -47,3 +47,23 @@ export function memorize<F extends AnyFunction>(
   }, clearEveryMs);
   return [memorized, () => clearInterval(clock)];
 }
+
+/**
+ * The first call's promise answers every later call once it is fulfilled, and concurrent calls
+ * share it while it is pending; a rejected one is dropped, so that the next call asks again.
+ */
+export function memorizeFulfilled<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () => {
+    if (kept === undefined) {
+      const promise = load();
+      kept = promise;
+      promise.catch(() => {
+        if (kept === promise) {
+          kept = undefined;
+        }
+      });
+    }
+    return kept;
+  };
+}

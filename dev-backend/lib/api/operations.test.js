@@ -257,6 +257,21 @@ describe('loyalty cards', () => {
     expect(full.envelope).toMatchObject({ error: { code: 4104 }, resultCode: 1 });
   });
 
+  it('takes a new card into the slot a delete freed, at the order after the highest held', async () => {
+    // Alex's three slots are full (orders 1 to 3); the app adds at 1 + the highest order.
+    await afterLock();
+    await edit([{ brandRequestorId: 'BR-1004', action: 'UnSelect', order: 2 }]);
+    const answer = await edit([{ brandRequestorId: 'BR-1010', action: 'Select', order: 4 }]);
+    expect(answer.envelope).toMatchObject({ error: null, resultCode: 0 });
+    const after = await selected();
+    expect(card(after, 'BR-1010')).toMatchObject({
+      selectedAsPremiumCard: true,
+      premiumCardOrder: 4,
+    });
+    expect(card(after, 'BR-1004')).toMatchObject({ selectedAsPremiumCard: false });
+    expect(after.brands.filter(item => item.selectedAsPremiumCard)).toHaveLength(3);
+  });
+
   it.each([
     ['a locked card', [{ brandRequestorId: 'BR-1004', action: 'UnSelect', order: 2 }], 4101],
     [

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../constants';
+import { Logger } from '../../services';
 import { isAppReadyReleased } from './hooks';
 import { SIGN_IN_PAGE_URI } from './Login';
 import {
@@ -107,6 +108,33 @@ describe('start-up', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(storedKeys(run.platform)).not.toContain(STORAGE_KEY.TOKEN_SET);
+  });
+
+  it.each([
+    ['a lone surrogate', '"\\ud800"'],
+    ['no UUID', '"stale-id"'],
+    ['a number', '42'],
+  ])('replaces a stored device id that is %s, reporting it once', async (_case, storedText) => {
+    const written = jest.spyOn(Logger.prototype, 'logMethod');
+    const device = await signedInDevice(ALEX);
+    const run = startApp(standIn, {
+      rawStored: { ...device, [STORAGE_KEY.DEVICE_ID]: storedText },
+    });
+    // As on a first start: a new id, and the set issued to the broken one is gone.
+    await runUntil(onRoute(run, ROUTES.LOGIN));
+    const newId = storedValue(run.platform, STORAGE_KEY.DEVICE_ID);
+    expect(newId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(storedKeys(run.platform)).not.toContain(STORAGE_KEY.TOKEN_SET);
+    const reports = written.mock.calls.filter(
+      ([, level, text]) => level === 'error' && /deviceId is no version-4 UUID/.test(`${text}`),
+    );
+    written.mockRestore();
+    expect(reports).toHaveLength(1);
+
+    // Signing in again works with the new id.
+    await signInFromPage(run, ALEX);
+    await runUntil(onRoute(run, ROUTES.MAIN));
+    expect(storedValue(run.platform, STORAGE_KEY.DEVICE_ID)).toBe(newId);
   });
 
   it('keeps the animation for its minimum time when the session is restored sooner', async () => {

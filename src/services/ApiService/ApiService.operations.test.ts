@@ -235,16 +235,31 @@ describe('run-long caches', () => {
     expect(harness.urls().map(pathOf)).toEqual(['/user/v1/levels?']);
   });
 
+  it('fetchMissionKeywordList fails on an answer without its list and keeps the failure', async () => {
+    const harness = signedIn(() => envelope({ other: [] }));
+    await expect(harness.service.fetchMissionKeywordList()).rejects.toThrow(/holds no/);
+    await expect(harness.service.fetchMissionKeywordList()).rejects.toThrow(/holds no/);
+    expect(harness.urls().map(pathOf)).toEqual(['/missions/v1/search?']);
+  });
+
   it.each([
-    ['fetchMissionKeywordList', { other: [] }, '/missions/v1/search?'],
-    ['fetchRewardConfig', { cardValueThresholds: {} }, '/rewards/v1/config?'],
-  ] as const)(
-    '%s fails on an answer without its list and keeps the failure',
-    async (op, value, path) => {
-      const harness = signedIn(() => envelope(value));
-      await expect(harness.service[op]()).rejects.toThrow(/holds no/);
-      await expect(harness.service[op]()).rejects.toThrow(/holds no/);
-      expect(harness.urls().map(pathOf)).toEqual([path]);
+    ['a server error', () => respond(500, { error: 'down' })],
+    ['an answer without its list', () => envelope({ cardValueThresholds: {} })],
+    ['an empty answer', () => envelope({})],
+  ])(
+    'fetchRewardConfig asks again after %s, then keeps the good answer',
+    async (_case, failing) => {
+      const good = { categories: [{ id: 'Food' }], cardValueThresholds: { min: 1, max: 2 } };
+      let calls = 0;
+      const harness = signedIn(() => (++calls === 1 ? failing() : envelope(good)));
+      await expect(harness.service.fetchRewardConfig()).rejects.toBeTruthy();
+      const [first, second] = await Promise.all([
+        harness.service.fetchRewardConfig(),
+        harness.service.fetchRewardConfig(),
+      ]);
+      expect(second).toBe(first);
+      expect(await harness.service.fetchRewardConfig()).toBe(first);
+      expect(harness.urls().map(pathOf)).toEqual(['/rewards/v1/config?', '/rewards/v1/config?']);
     },
   );
 

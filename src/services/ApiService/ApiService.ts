@@ -13,7 +13,7 @@ import type {
   Streak,
   UserProfile,
 } from '../../models';
-import { createUUID, memorize, wait } from '../../utils';
+import { createUUID, memorize, memorizeFulfilled, wait } from '../../utils';
 import type { HttpFunction, HttpResponse, RequestOptions } from '../fetchWithRejection';
 import { LogMethod } from '../Logger';
 import { retryRequest } from '../retryRequest';
@@ -205,7 +205,8 @@ export class ApiService {
 
     this.levelListCache = memorize(() => this.loadLevelList());
     this.missionKeywordCache = memorize(() => this.loadMissionKeywordList());
-    this.rewardConfigCache = memorize(() => this.loadRewardConfig());
+    // A failed configuration is asked again: the gift-card detail cannot work without one.
+    this.rewardConfigCache = memorizeFulfilled(() => this.loadRewardConfig());
     // One entry each, emptied by a clock that runs for the whole run.
     [this.gameStateCache] = memorize(
       (cacheKey: number) => this.loadGameState(cacheKey),

@@ -5,7 +5,7 @@ import type { ApiService } from '../../../services';
 import { deepClone } from '../../../state-mgmt';
 import { makeActivity, makeOffer } from '../../game/testing/gameFixtures';
 import { buildGameState, LEVEL_LIST } from '../../howItWorks/howItWorksTestKit';
-import { renderInNavigator } from '../../main/testing';
+import { renderInNavigator, renderOverMainTabs } from '../../main/testing';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { getSeparatorFlags, toHistoryBatch } from './historyRules';
 import { PointBalanceDetail } from './PointBalanceDetail';
@@ -102,7 +102,6 @@ describe('PointBalanceDetail', () => {
     } as unknown as ApiService;
     const rendered = renderInNavigator(PointBalanceDetail as never, {
       deps: { apiService: api },
-      otherRouteList: [ROUTES.MAIN_TAB.REWARDS],
     });
     return { ...rendered, fetchActivityHistory };
   }
@@ -223,18 +222,36 @@ describe('PointBalanceDetail', () => {
     expect(screen.queryByTestId('offer-item-activity-row')).toBeNull();
   });
 
-  it('opens an activity detail, the FAQ and the Rewards tab', async () => {
+  it('opens an activity detail and the FAQ', async () => {
     const offer = makeOffer({ name: 'Second offer', points: 75 });
-    const { navigationRef } = showHistory(
-      inWindow([at('2025-03-01', { offers: [makeOffer(), offer] })]),
-    );
+    showHistory(inWindow([at('2025-03-01', { offers: [makeOffer(), offer] })]));
     await settle();
     fireEvent.press(screen.getAllByTestId('offer-item-activity-row')[1]);
     const detail = within(screen.getByTestId('activity-detail-container'));
     expect(detail.getByText('Second offer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('point-balance-detail-faq-modal-btn'));
     expect(screen.getByText('How does my balance work?')).toBeOnTheScreen();
+  });
+
+  it("leads from the expiry row back to main's Rewards tab, whichever tab was shown", async () => {
+    const api = {
+      getVlmUserIdAsync: jest.fn(async () => '100200300'),
+      fetchLevelList: jest.fn(async () => deepClone(LEVEL_LIST)),
+      fetchGameState: jest.fn(async () => buildGameState()),
+      fetchActivityHistory: jest.fn(async () => []),
+    } as unknown as ApiService;
+    const { navigationRef } = renderOverMainTabs(
+      { [ROUTES.POINT_HISTORY]: PointBalanceDetail as never },
+      { deps: { apiService: api } },
+    );
+    act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }));
+    act(() => navigationRef.navigate(ROUTES.POINT_HISTORY));
+    await settle();
+
     fireEvent.press(screen.getByTestId('point-balance-detail-rewards-btn'));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([ROUTES.MAIN]);
+    expect(screen.getByText(`tab: ${ROUTES.MAIN_TAB.REWARDS}`)).toBeOnTheScreen();
   });
 });

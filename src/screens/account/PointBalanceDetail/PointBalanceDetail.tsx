@@ -70,7 +70,11 @@ export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
 
   const openFaq = useCallback(() => setFaqOpen(true), []);
   const closeFaq = useCallback(() => setFaqOpen(false), []);
-  const openRewards = useCallback(() => navigation.navigate(ROUTES.MAIN_TAB.REWARDS), [navigation]);
+  // Back to the main tabs beneath, on Rewards: a tab's name alone is no route of the root stack.
+  const openRewards = useCallback(
+    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.REWARDS }),
+    [navigation],
+  );
   const select = useCallback(([activity, offer]: ActivityOfferPair) => {
     setSelected([activity, offer]);
   }, []);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import { MissionModel, type Mission } from '../../../models';
+import { Logger, LogMethod } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { createEarnApiStub, makeCondition, makeMission } from '../testing';
 import MissionDetail from '.';
@@ -106,6 +107,36 @@ describe('MissionDetail', () => {
     expect(screen.getByText('Shoes')).toBeTruthy();
   });
 
+  it.each([
+    [POINT_PER_DOLLAR, 0],
+    [FIXED_POINTS, 0],
+    [PERCENT_OFF, 0],
+    ['CashBack', 1],
+  ])(
+    'warns of the reward type %s in %i lines as it configures the impression',
+    async (type, lines) => {
+      const mission = makeMission('ODD;3', {
+        pointsAwarded: {
+          rewardType: type as MissionModel.RedemptionType,
+          rewardValue: 5,
+          conditions: [],
+        },
+      });
+      // Every line written, whichever logger method wrote it.
+      const written = jest.spyOn(Logger.prototype, 'logMethod');
+      const { platform } = await renderDetail({ params: { uuid: 'ODD;3' }, stored: [mission] });
+      await act(async () => undefined);
+      expect(configuredDetails(platform)).toHaveLength(1);
+      const warnings = written.mock.calls
+        .filter(([, level, text]) => level === LogMethod.WARN && /^Invalid reward/.test(`${text}`))
+        .map(([, , text]) => text);
+      written.mockRestore();
+      expect(warnings).toEqual(
+        Array.from({ length: lines }, () => `Invalid rewardType value: ${type} for offer: 3`),
+      );
+    },
+  );
+
   it("looks a brand's mission up once, with the skeleton meanwhile", async () => {
     const found = makeMission('NEW;1', { brandRequestorId: 'BR-NEW', brandName: 'Quill' });
     const { apiService } = await renderDetail({
@@ -129,6 +160,18 @@ describe('MissionDetail', () => {
     expect(apiService.fetchMissionList).toHaveBeenCalledTimes(requests);
     fireEvent.press(screen.getByTestId('mission-detail-close-btn'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN);
+  });
+
+  // Names every record inherits: a link may carry any text.
+  it.each(
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(key => [
+      ['uuid', key, 0],
+      ['brandRequestorId', key, 1],
+    ]),
+  )('shows the empty state for a link whose %s is %s', async (param, key, requests) => {
+    const { apiService } = await renderDetail({ params: { [param]: key } });
+    expect(screen.getByText(/Oops! This offer is not available/)).toBeTruthy();
+    expect(apiService.fetchMissionList).toHaveBeenCalledTimes(requests as number);
   });
 
   it('hands "Shop Now" to the SDK, then shows the after-purchase modal once per device', async () => {

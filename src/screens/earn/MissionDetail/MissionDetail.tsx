@@ -13,15 +13,14 @@ import {
 } from '../../../components';
 import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
-import { ButtonCreativeType, MissionModel, type Mission } from '../../../models';
-import { LogMethod } from '../../../services';
+import { ButtonCreativeType, type Mission } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getBrandName } from '../../../utils';
+import { getBrandName, getOwnField } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
-import { getVisibleRateForButton } from '../getVisibleRateForButton';
 import { ImpressionView } from '../ImpressionView';
 import { useGetMissionByBrandRequestorId } from '../missionHooks';
+import { configureMissionImpression } from '../MissionImpressionView';
 import { StreakDetailCard } from '../StreakDetailCard';
 import { SectionHeader } from '../shared';
 import { useGetStreakList } from '../streakHooks';
@@ -44,7 +43,6 @@ export interface MissionDetailParams {
 export type MissionDetailProps = NativeStackScreenProps<ParamListBase>;
 
 const SHOWN_CONDITIONS = 3;
-const KNOWN_REWARD_TYPES: readonly string[] = Object.values(MissionModel.RedemptionType);
 
 const readText = (params: unknown, key: keyof MissionDetailParams): string | undefined => {
   const value = params && typeof params === 'object' ? (params as MissionDetailParams)[key] : '';
@@ -56,7 +54,8 @@ function findMission(
   uuid: string | undefined,
   brandRequestorId: string | undefined,
 ): Mission | undefined {
-  const byUuid = uuid ? missionMap[uuid] : undefined;
+  // The uuid may come from a link: "__proto__" or "toString" must not find a mission.
+  const byUuid = uuid ? getOwnField(missionMap, uuid) : undefined;
   if (byUuid || !brandRequestorId) {
     return byUuid;
   }
@@ -153,18 +152,12 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     if (!mission || !impressionView) {
       return;
     }
-    const rewardType = mission.pointsAwarded?.rewardType;
-    logger.assert(
-      LogMethod.WARN,
-      KNOWN_REWARD_TYPES.includes(rewardType),
-      `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`,
-    );
-    impressionView.configureWithDetails(
-      mission.callToActionUrl,
-      mission.offerId,
-      getVisibleRateForButton(mission.pointsAwarded, pointsPerCent),
-      rewardType === MissionModel.RedemptionType.FIXED_POINTS,
+    configureMissionImpression(
+      impressionView,
+      mission,
+      pointsPerCent,
       ButtonCreativeType.DETAIL,
+      logger,
     );
   }, [buttonUserId, impressionView, logger, mission, pointsPerCent]);
 

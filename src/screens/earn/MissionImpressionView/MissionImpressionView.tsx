@@ -1,14 +1,11 @@
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
-import type { ButtonCreativeType } from '../../../models';
-import { MissionModel } from '../../../models';
-import type { Mission } from '../../../models';
-import { LogMethod } from '../../../services';
+import type { ButtonCreativeType, Mission } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getVisibleRateForButton } from '../getVisibleRateForButton';
 import { ImpressionView } from '../ImpressionView';
 import type { MissionCardProps, Orientation } from '../missionCardTypes';
+import { configureMissionImpression } from './configureMissionImpression';
 
 export interface MissionImpressionViewProps {
   missionCardComponent: React.ComponentType<MissionCardProps>;
@@ -23,7 +20,6 @@ export interface MissionImpressionViewProps {
   streakIndicator: boolean;
 }
 
-const KNOWN_REWARD_TYPES: ReadonlyArray<string> = Object.values(MissionModel.RedemptionType);
 // Only the phones have the SDK's view; the browser plays a phone, so it counts as one too.
 const IMPRESSION_PLATFORMS: ReadonlyArray<string> = ['ios', 'android'];
 
@@ -43,7 +39,6 @@ export function MissionImpressionView({
   const { logger } = deps;
   const impressionRef = useRef<ImpressionView>(null);
   const pointsPerCent = state.game.current.missions?.pointsPerCent;
-  const rate = getVisibleRateForButton(mission.pointsAwarded ?? {}, pointsPerCent);
   const hasImpressionView = IMPRESSION_PLATFORMS.includes(deps.nativeHelperService.platform.OS);
 
   const handlePress = useCallback(() => onPress(mission), [onPress, mission]);
@@ -64,23 +59,16 @@ export function MissionImpressionView({
   );
 
   useEffect(() => {
-    if (!wasViewed) {
-      return;
+    if (wasViewed) {
+      configureMissionImpression(
+        impressionRef.current,
+        mission,
+        pointsPerCent,
+        creativeType,
+        logger,
+      );
     }
-    const rewardType = mission.pointsAwarded?.rewardType;
-    logger.assert(
-      LogMethod.WARN,
-      !KNOWN_REWARD_TYPES.includes(rewardType),
-      `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`,
-    );
-    impressionRef.current?.configureWithDetails(
-      mission.callToActionUrl,
-      mission.offerId,
-      rate,
-      rewardType === MissionModel.RedemptionType.FIXED_POINTS,
-      creativeType,
-    );
-  }, [wasViewed, mission, creativeType, rate, logger]);
+  }, [wasViewed, mission, creativeType, pointsPerCent, logger]);
 
   const box = <View collapsable={false}>{card}</View>;
   if (!hasImpressionView) {

@@ -2,3 +2,4 @@ export {
   default as MissionImpressionView,
   type MissionImpressionViewProps,
 } from './MissionImpressionView';
+export { configureMissionImpression } from './configureMissionImpression';

@@ -69,6 +69,18 @@ describe('MissionList', () => {
     expect(history.map(entry => entry.keyword)).toEqual(['lumen']);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'keeps a linked search key %s as a list of its own',
+    async key => {
+      const { getState } = await renderList({ searchKey: key }, () => missionAnswer(ids(2)));
+      expect(screen.getAllByTestId('mission-list-mission-item')).toHaveLength(2);
+      expect(
+        Object.getOwnPropertyDescriptor(getState().mission.missionSearchMap, key)?.value,
+      ).toEqual(ids(2));
+      expect(Object.getPrototypeOf(getState().mission.missionSearchMap)).toBe(Object.prototype);
+    },
+  );
+
   it('suggests the trending missions when nothing was found, and none for a chosen category', async () => {
     const { navigationRef } = await renderList({}, () => missionAnswer([]), ['T1;1', 'T2;1']);
     expect(screen.getByText('Try with other words or see suggestions for you below')).toBeTruthy();

@@ -18,7 +18,7 @@ import { useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
-import { formatPrettyTitle } from '../../../utils';
+import { formatPrettyTitle, getOwnField } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
 import { useMissionFreeSearch, useSearchHistory } from '../missionHooks';
@@ -129,7 +129,7 @@ export function MissionList({ route, navigation }: MissionListProps) {
   }, []);
 
   const results = useMemo(
-    () => getStoredMissions(missionSearchMap[searchKey], missionMap),
+    () => getStoredMissions(getOwnField(missionSearchMap, searchKey), missionMap),
     [missionMap, missionSearchMap, searchKey],
   );
   const trending = useMemo(

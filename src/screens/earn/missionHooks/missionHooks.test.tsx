@@ -121,10 +121,11 @@ describe('useMissionFreeSearch', () => {
     expect(hook.getState().core.toastList).toHaveLength(1);
     expect(hook.getState().core.toastList[0].props).toMatchObject({
       title: 'Oops! Something went wrong',
+      children: null,
     });
     expect(hook.deps.logger.error).toHaveBeenCalledWith(
       'Showing error toast for error: Oops! Something went wrong',
-      undefined,
+      null,
     );
     expect(hook.deps.eventTrackerService.track).not.toHaveBeenCalled();
     expect(hook.getState().mission.missionSearchMap.k).toEqual(['a;1']);

@@ -70,6 +70,6 @@ export function useMissionFreeSearch(): AsyncCallbackTuple<void, FreeSearchArgs>
     },
     [deps, dispatch, trackUserEvent, flushStateSnapshot],
   );
-  useErrorToast(tuple[2], undefined, MISSION_SEARCH_ERROR_TITLE);
+  useErrorToast(tuple[2], null, MISSION_SEARCH_ERROR_TITLE);
   return tuple;
 }

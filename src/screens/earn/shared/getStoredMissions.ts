@@ -1,4 +1,5 @@
 import type { Mission } from '../../../models';
+import { getOwnField } from '../../../utils';
 
 /** The missions of a search list, in its order; ids the mission map lacks are left out. */
 export function getStoredMissions(
@@ -7,7 +8,7 @@ export function getStoredMissions(
 ): Mission[] {
   const missions: Mission[] = [];
   for (const uuid of Array.isArray(uuidList) ? uuidList : []) {
-    const found = missionMap[uuid];
+    const found = getOwnField(missionMap, uuid);
     if (found) {
       missions.push(found);
     }

@@ -124,6 +124,12 @@ describe('LoyaltyCardSelection', () => {
       'BR-7',
       [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
     ],
+    // Names every record inherits are no held card either.
+    ...['__proto__', 'constructor', 'toString'].map(key => [
+      `named ${key}: added instead`,
+      key,
+      [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
+    ]),
   ])(
     'a link opened before the cards were read reads them first; a card %s',
     async (_case, cardId, change) => {

@@ -125,6 +125,18 @@ describe('LoyaltyMain', () => {
     expect(screen.getByTestId('premium-loyalty-card-list-tooltip-header-container')).toBeTruthy();
   });
 
+  it.each([
+    [2, 2, 3],
+    // At the top level the modal names the top level, not one beyond it.
+    [4, 5, 4],
+  ])('at level %i with %i slots asks to become level %i again', async (level, slots, asked) => {
+    renderTab({ cards: cardsByOrder(slots + 1), slots, level });
+    await screen.findByTestId('premium-loyalty-card-list-container');
+    const [locked] = screen.getAllByTestId('premium-loyalty-card-list-inactive-card-container');
+    fireEvent.press(within(locked).getByTestId('large-loyalty-card-info-btn'));
+    expect(screen.getByText(new RegExp(`become level ${asked} again\\.$`))).toBeTruthy();
+  });
+
   it('never shows the notice without locked cards, whatever the past level', async () => {
     renderTab({ cards: cardsByOrder(2), slots: 2, level: 2, pastLevel: 4 });
     await screen.findByTestId('premium-loyalty-card-list-container');

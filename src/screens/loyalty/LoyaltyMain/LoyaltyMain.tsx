@@ -23,7 +23,7 @@ import {
 import { ActiveSection, isBrandInactive, LockedSection } from './LoyaltyCardSections';
 import { LoyaltyHeader } from './LoyaltyHeader';
 import { InactiveCardModal, LockedCardModal, LockedSlotModal } from './LoyaltyMainModals';
-import { getLevelDropText, getLoyaltySlotLayout } from './loyaltySlots';
+import { getLevelDropText, getLoyaltySlotLayout, getRecoveryLevel } from './loyaltySlots';
 import { styles } from './styles';
 
 import { CHOOSE_LOYALTY_CARD_TITLE } from './texts';
@@ -70,17 +70,21 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   const currentLevel =
     typeof levelProgress?.currentLevel === 'number' ? levelProgress.currentLevel : undefined;
   const currentLevelRecord = getLevelRecord(levelMap, currentLevel);
-  const cardCount = Object.keys(premiumLoyaltyCardMap).length;
+  // A deleted card stays in the map, unselected and listed as locked: it holds no slot.
+  const selectedCardCount = useMemo(
+    () => Object.values(premiumLoyaltyCardMap).filter(card => card?.selectedAsPremiumCard).length,
+    [premiumLoyaltyCardMap],
+  );
   const layout = useMemo(
     () =>
       getLoyaltySlotLayout({
         levelMap,
         currentLevel,
         maxPremiumCards,
-        cardCount,
+        selectedCardCount,
         lockedCardCount: inactiveCardList.length,
       }),
-    [levelMap, currentLevel, maxPremiumCards, cardCount, inactiveCardList.length],
+    [levelMap, currentLevel, maxPremiumCards, selectedCardCount, inactiveCardList.length],
   );
   const showsNotice =
     inactiveCardList.length > 0 &&
@@ -222,7 +226,7 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
         visible={lockedCardId !== undefined}
         onClose={closeLockedModal}
         displayName={displayNameOf(lockedCard)}
-        nextLevel={currentLevel !== undefined ? currentLevel + 1 : undefined}
+        nextLevel={getRecoveryLevel(currentLevel, layout.topLevel)}
       />
       <LockedSlotModal
         visible={placeholderIndex !== undefined}

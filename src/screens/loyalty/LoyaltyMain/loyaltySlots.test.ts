@@ -5,7 +5,7 @@ const levelMap = levelMapOf(LEVEL_LIST);
 
 describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', () => {
   it.each([
-    // level, slots, cards, locked cards -> free slots, locked slots, placeholder levels, fade, footer
+    // level, slots, selected cards, locked cards -> free slots, locked slots, placeholder levels, fade, footer
     [1, 1, 1, 0, 0, 4, [2, 3, 4], true, true],
     [2, 2, 1, 0, 1, 3, [3, 4, 4], false, true],
     [2, 2, 0, 0, 2, 3, [3, 4, 4], false, true],
@@ -19,7 +19,7 @@ describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', (
         levelMap,
         currentLevel: level,
         maxPremiumCards: slots,
-        cardCount: cards,
+        selectedCardCount: cards,
         lockedCardCount: locked,
       });
       expect(layout).toMatchObject({
@@ -42,7 +42,7 @@ describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', (
         levelMap: negativeTop,
         currentLevel: 1,
         maxPremiumCards: 1,
-        cardCount: 1,
+        selectedCardCount: 1,
         lockedCardCount: 0,
       }),
     ).toMatchObject({ topLimit: 0, lockedSlots: 0, placeholderLevels: [], hasFooter: false });
@@ -51,7 +51,7 @@ describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', (
         levelMap: {},
         currentLevel: undefined,
         maxPremiumCards: undefined,
-        cardCount: 2,
+        selectedCardCount: 2,
         lockedCardCount: 2,
       }),
     ).toMatchObject({ slots: 0, freeSlots: 0, topLimit: 0, lockedSlots: 0, hasFooter: false });
@@ -62,7 +62,7 @@ describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', (
       levelMap: levelMapOf([makeLevel(1, 0, 999, 1), makeLevel(2, 1000, null, 2)]),
       currentLevel: 2,
       maxPremiumCards: 2,
-      cardCount: 0,
+      selectedCardCount: 0,
       lockedCardCount: 0,
     });
     expect(layout.placeholderLevels).toEqual([]);
@@ -70,7 +70,7 @@ describe('getLoyaltySlotLayout, levels 1 to 4 with slot limits 1, 2, 3 and 5', (
       levelMap: levelMapOf([makeLevel(1, 0, 999, 1), makeLevel(2, 1000, null, 2)]),
       currentLevel: 1,
       maxPremiumCards: 0,
-      cardCount: 0,
+      selectedCardCount: 0,
       lockedCardCount: 0,
     });
     // Slot 1 would open at a level above 1 only: level 2.

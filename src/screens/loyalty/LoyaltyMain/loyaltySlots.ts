@@ -48,13 +48,14 @@ export function getLoyaltySlotLayout({
   levelMap,
   currentLevel,
   maxPremiumCards,
-  cardCount,
+  selectedCardCount,
   lockedCardCount,
 }: {
   levelMap: LevelMap | undefined;
   currentLevel: number | undefined;
   maxPremiumCards: unknown;
-  cardCount: number;
+  /** The premium cards selected for a slot (active, or locked after a level drop). */
+  selectedCardCount: number;
   lockedCardCount: number;
 }): LoyaltySlotLayout {
   const slots = finiteOr0(maxPremiumCards);
@@ -68,7 +69,7 @@ export function getLoyaltySlotLayout({
   );
   return {
     slots,
-    freeSlots: Math.max(slots - cardCount, 0),
+    freeSlots: Math.max(slots - selectedCardCount, 0),
     topLevel,
     topLimit,
     lockedSlots,
@@ -76,6 +77,17 @@ export function getLoyaltySlotLayout({
     hasFade: lockedSlots > MAX_PLACEHOLDERS,
     hasFooter: slots < topLimit,
   };
+}
+
+/** The level that a locked card's modal asks the member to reach: the next, never past the top. */
+export function getRecoveryLevel(
+  currentLevel: number | undefined,
+  topLevel: Level | undefined,
+): number | undefined {
+  if (currentLevel === undefined) {
+    return undefined;
+  }
+  return topLevel !== undefined ? Math.min(currentLevel + 1, topLevel.number) : currentLevel + 1;
 }
 
 /** "downgraded" when the period points passed the level's top, else the level it is now. */

@@ -141,9 +141,14 @@ describe('premium loyalty card hooks', () => {
     apiService.updatePremiumLoyaltyCardList.mockRejectedValueOnce(new Error('refused again'));
     await act(async () => expect(await hook.result.current[0](change)).toBeUndefined());
     expect(hook.getState().core.toastList.map(toast => toast.props)).toEqual([
-      expect.objectContaining({ title: 'Oops! Something went wrong' }),
-      expect.objectContaining({ title: 'Oops! Something went wrong' }),
+      expect.objectContaining({ title: 'Oops! Something went wrong', children: null }),
+      expect.objectContaining({ title: 'Oops! Something went wrong', children: null }),
     ]);
+    // A title and no description: the log line carries no stray "undefined".
+    expect(hook.deps.logger.error).toHaveBeenCalledWith(
+      'Showing error toast for error: Oops! Something went wrong',
+      null,
+    );
   });
 
   it('replaces the catalogue whole', async () => {

@@ -22,6 +22,6 @@ export function useUpdatePremiumLoyaltyCardList(): AsyncCallbackTuple<
     },
     [deps],
   );
-  useErrorToast(tuple[2], undefined, LOYALTY_CARD_UPDATE_ERROR_TITLE);
+  useErrorToast(tuple[2], null, LOYALTY_CARD_UPDATE_ERROR_TITLE);
   return tuple;
 }

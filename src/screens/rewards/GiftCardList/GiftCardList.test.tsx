@@ -60,6 +60,14 @@ describe('filterGiftCards', () => {
 });
 
 describe('GiftCardList', () => {
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'lists nothing for a linked search key %s that holds no list',
+    async key => {
+      renderList({ searchKey: key });
+      expect(shownNames()).toEqual([]);
+    },
+  );
+
   it('lists the search key two to a row and opens a brand', async () => {
     const { navigationRef, deps } = renderList({ searchText: 'd' });
     expect(shownNames()).toEqual(['Dune Tacos']);

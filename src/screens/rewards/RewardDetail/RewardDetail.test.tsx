@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
 import type { ApiService } from '../../../services';
+import {
+  envelope,
+  makeHarness,
+  makeTokenSet,
+  respond,
+} from '../../../services/ApiService/apiServiceTestHarness';
 import { reward } from '../../../state-mgmt';
 import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../main/testing';
 import { catalogueDeps, vendorBrand } from '../testing';
@@ -128,6 +134,17 @@ describe('RewardDetail', () => {
     expect(deps.raiseService.fetchSlideBrand).not.toHaveBeenCalled();
   });
 
+  // Names every record inherits: a link may carry any text.
+  it.each(
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(key => [
+      ['brandId', key],
+      ['brandName', key],
+    ]),
+  )('shows the empty state for a link whose %s is %s', async (param, key) => {
+    renderDetail({ params: { [param]: key } });
+    expect(await screen.findByTestId('reward-detail-empty-state-container')).toBeTruthy();
+  });
+
   it('reloads the catalogue for a brand name, then finds it without case or blanks', async () => {
     const { deps } = renderDetail({ params: { brandName: '  harbor COFFEE ' }, seeded: false });
     expect(screen.getByTestId('reward-detail-skeleton-container')).toBeTruthy();
@@ -135,6 +152,31 @@ describe('RewardDetail', () => {
       await screen.findByTestId('gift-card-detail-company-name-modal-label'),
     ).toHaveTextContent('Harbor Coffee');
     expect(deps.raiseService.fetchSlideBrand).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the configuration again on the next opening after a failed one', async () => {
+    let calls = 0;
+    const backend = makeHarness({
+      storedTokenSet: makeTokenSet({
+        accessTokenExpiryTime: new Date(Date.now() + 86400000).toISOString(),
+      }),
+      route: url =>
+        url.includes('/rewards/v1/config') && ++calls === 1
+          ? respond(500, { error: 'down' })
+          : envelope(CONFIG),
+    });
+    const api = { fetchRewardConfig: backend.service.fetchRewardConfig };
+    const params = { brandName: 'Harbor Coffee' };
+
+    renderDetail({ params, seeded: false, api });
+    expect(await screen.findByTestId('reward-detail-empty-state-container')).toBeTruthy();
+    screen.unmount();
+
+    renderDetail({ params, seeded: false, api });
+    expect(
+      await screen.findByTestId('gift-card-detail-company-name-modal-label'),
+    ).toHaveTextContent('Harbor Coffee');
+    expect(calls).toBe(2);
   });
 
   it('leads an unverified member to verification, sending the e-mail once', async () => {

@@ -17,6 +17,7 @@ import {
   rebuildCategories,
 } from './catalogue';
 import { getGiftCardOptionList } from './getGiftCardOptionList';
+import { getOwnField } from '../../../utils';
 
 // The last committed state: what the awaited answers are joined with.
 export const getLatestState = (deps: Deps, renderState: GlobalState): GlobalState =>
@@ -82,7 +83,8 @@ export function useRewardFreeSearch(rethrow = false): AsyncCallbackTuple<void, F
           getGiftCardOptionList(item.attributes ?? {}, thresholds, rate).length > 0,
       );
       dispatch(reward.actions.setSlideMap(kept));
-      const held = getLatestState(deps, state).reward.slideObjectSearchMap[searchKey] ?? [];
+      const held =
+        getOwnField(getLatestState(deps, state).reward.slideObjectSearchMap, searchKey) ?? [];
       dispatch(
         reward.actions.setSlideSearchList(searchKey, [
           ...new Set([...held, ...kept.map(item => item.id)]),

@@ -6,7 +6,7 @@ import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import { useAsyncCallback, useOnboarding } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
-import { createUUID, isObject, wait } from '../../../utils';
+import { createUUID, isObject, isVersion4UUID, wait } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
 import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
 import { getSignedInTarget, getSignInParams, LOGIN_TOKEN_PARAM } from '../launchRoute';
@@ -70,8 +70,17 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
   }, [storage, logger, loadRouteCode]);
 
   const [ensureDeviceId] = useAsyncCallback<void, []>(async () => {
-    if (asDeviceId(await storage.get(STORAGE_KEY.DEVICE_ID))) {
+    const stored = await storage.get(STORAGE_KEY.DEVICE_ID);
+    if (isVersion4UUID(stored)) {
       return;
+    }
+    // A broken id (a lone surrogate cannot even be put in an address) would fail every start;
+    // it is replaced as on a first start. Its text may be what broke, so only its kind is told.
+    if (stored !== undefined && stored !== null) {
+      logger.error('The stored deviceId is no version-4 UUID: a new one replaces it', {
+        type: typeof stored,
+        length: typeof stored === 'string' ? stored.length : undefined,
+      });
     }
     const deviceId = createUUID();
     await storage.set(STORAGE_KEY.DEVICE_ID, deviceId);
