@@ -100,9 +100,10 @@ describe('PointBalanceDetail', () => {
       fetchGameState: jest.fn(gameState),
       fetchActivityHistory,
     } as unknown as ApiService;
-    const rendered = renderInNavigator(PointBalanceDetail as never, {
+    const rendered = renderInNavigator(PointBalanceDetail, {
       deps: { apiService: api },
-      otherRouteList: [ROUTES.MAIN_TAB.REWARDS],
+      otherRouteList: [ROUTES.MAIN],
+      openedFrom: ROUTES.MAIN,
     });
     return { ...rendered, fetchActivityHistory };
   }
@@ -235,6 +236,9 @@ describe('PointBalanceDetail', () => {
     fireEvent.press(screen.getByTestId('point-balance-detail-faq-modal-btn'));
     expect(screen.getByText('How does my balance work?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('point-balance-detail-rewards-btn'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN_TAB.REWARDS);
+    // Main comes back on its Rewards tab, without a second copy of it.
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: ROUTES.MAIN, params: { screen: ROUTES.MAIN_TAB.REWARDS } }),
+    ]);
   });
 });

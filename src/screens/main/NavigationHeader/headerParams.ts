@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { formatPrettyTitle } from '../../../utils';
-import type { AvatarUrl } from '../useAvatarUrl';
-import type { NavigationHeaderParams } from './types';
+import type { AvatarUrl, NavigationHeaderParams } from '../../../constants';
 
 // Route parameters also arrive from app links, as texts; only values of the expected kind count.
 const isRecord = (value: unknown): value is Record<string, unknown> =>
