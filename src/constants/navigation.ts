@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type {
   CompositeScreenProps,
   NavigationProp,
@@ -14,7 +13,7 @@ import type { MissionListType } from '../services/ApiService/enums';
 import type { ROUTES } from './routes';
 
 // The parameters of every route, keyed by its name. Parameters that a link may carry are read
-// once, where the link becomes a route (`parseLinkParams`), so a screen trusts these types.
+// once, where the link becomes a route (`parseLinkRoute`), so a screen trusts these types.
 
 /** An address text, or a picture bundled with the app. */
 export type AvatarUrl = string | ImageSourcePropType;
@@ -158,7 +157,7 @@ export type RootStackScreenProps<R extends RootRouteName> = NativeStackScreenPro
 /** The root stack's handle. */
 export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** What opens a root route, from a root screen or a tab alike: `Pick<RootNavigation, 'navigate'>`. */
+/** Opens a root route from a root screen or a tab alike, as `Pick<RootNavigation, 'navigate'>`. */
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
 /** A main tab's screen: the tab navigator's own handle, which reaches the root stack too. */
@@ -167,15 +166,16 @@ export type MainTabScreenProps<T extends MainTabName = MainTabName> = CompositeS
   RootStackScreenProps<typeof ROUTES.MAIN>
 >;
 
-export type HowItWorksTabScreenProps<T extends HowItWorksTabName = HowItWorksTabName> =
-  CompositeScreenProps<
-    MaterialTopTabScreenProps<HowItWorksTabParamList, T>,
-    RootStackScreenProps<typeof ROUTES.HOW_IT_WORKS.TITLE>
-  >;
-
-/** A route with the parameters it is opened with: `navigate(target.name, target.params)`. */
+/** A route with the parameters it is opened with. */
 export type RootRouteTarget = {
   [R in RootRouteName]: { name: R; params: RootStackParamList[R] };
+}[RootRouteName];
+
+/** The same as arguments: `navigation.replace(...routeArgs(target))`. */
+export type RootRouteArgs = {
+  [R in RootRouteName]: undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]];
 }[RootRouteName];
 
 // `useNavigation()` and the container's ref know the root stack's routes.
@@ -184,10 +184,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-/** The same as arguments: `navigation.replace(...routeArgs(target))`. */
-export type RootRouteArgs = {
-  [R in RootRouteName]: undefined extends RootStackParamList[R]
-    ? [name: R, params?: RootStackParamList[R]]
-    : [name: R, params: RootStackParamList[R]];
-}[RootRouteName];
