@@ -91,6 +91,28 @@ describe('the Earn screens', () => {
     await expect(byTestId(page, 'mission-detail-brand-name').innerText()).resolves.toMatch(/Lumen/);
   });
 
+  it('opens the mission list from a link with only the parameters the list takes', async () => {
+    const { page } = session();
+    await standIn('DELETE', 'requests');
+    await openLink(
+      page,
+      'vlmqor://earn > search results?title=%20Picks%20&missionListType=Nope&keyword=lumen',
+    );
+    await byTestId(page, 'mission-list-mission-item').first().waitFor({ timeout: 20000 });
+    await expect(page.getByText('PICKS', { exact: true }).count()).resolves.toBe(1);
+    const requests = (await standIn(
+      'GET',
+      'requests?path=/api/missions/v2/list',
+    )) as LoggedRequest[];
+    const listRequests = requests.filter(entry => entry.query.limit === '500');
+    expect(listRequests.length).toBeGreaterThan(0);
+    // An unknown list type and a key the list does not take never reach the backend.
+    for (const entry of listRequests) {
+      expect(entry.query.listType).toBe('Default');
+      expect(entry.query.keyword ?? '').toBe('');
+    }
+  });
+
   it('searches "lumen" into the mission list and keeps it in the history', async () => {
     const { page } = session();
     await openLink(page, 'vlmqor://main');

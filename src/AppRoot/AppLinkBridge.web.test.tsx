@@ -2,19 +2,19 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ROUTES } from '../constants';
+import type { RootStackParamList } from '../constants';
 import { releaseAppReady } from '../screens/session/hooks';
 import type { ApiService } from '../services';
 import { renderWithProviders } from '../testing';
 import { AppLinkBridge } from './AppLinkBridge.web';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainTabs = createNativeStackNavigator();
 
 const RouteName = ({ route }: { route: { name: string } }) => <Text>{`route: ${route.name}`}</Text>;
@@ -40,7 +40,7 @@ function setUp({
   stack = [ROUTES.SPLASH] as string[],
   signedIn = false,
 }: { stack?: string[]; signedIn?: boolean } = {}) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const onUnhandledAction = jest.fn();
   const apiService = {
     getVlmUserIdAsync: jest.fn(async () => undefined),
@@ -77,12 +77,19 @@ function setUp({
 
 describe('AppLinkBridge (browser)', () => {
   it.each<[string, string, string, object | undefined]>([
-    ['vlmqor://main/rewards?x=1', ROUTES.MAIN, ROUTES.MAIN_TAB.REWARDS, { x: '1' }],
+    ['vlmqor://main/rewards?x=1', ROUTES.MAIN, ROUTES.MAIN_TAB.REWARDS, undefined],
+    // Only the route's own parameters, decoded and read by its parser.
     [
       'vlmqor://earn%20%3E%20brand?uuid=OFF%3B42&back=https%3A%2F%2Fx.test%2Fa%3Fb%3D1%26c',
       ROUTES.MISSION_DETAIL,
       ROUTES.MISSION_DETAIL,
-      { uuid: 'OFF;42', back: 'https://x.test/a?b=1&c' },
+      { uuid: 'OFF;42' },
+    ],
+    [
+      'vlmqor://earn%20%3E%20brand/x?brandRequestorId=%20BR-1%20&__proto__=1',
+      ROUTES.MISSION_DETAIL,
+      ROUTES.MISSION_DETAIL,
+      { brandRequestorId: 'BR-1' },
     ],
     ['VLMQOR://main/earn', ROUTES.MAIN, ROUTES.MAIN_TAB.EARN, undefined],
   ])('follows %j as the container does', (url, root, focused, params) => {
@@ -107,15 +114,12 @@ describe('AppLinkBridge (browser)', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.SPLASH);
   });
 
-  it('hands the sign-in screen its token once start-up is over, laid over its parameters', () => {
+  it('hands the sign-in screen its token once start-up is over, and nothing else', () => {
     const { follow, navigationRef, stackNames } = setUp({ stack: [ROUTES.LOGIN] });
-    act(() => navigationRef.setParams({ from: 'launch' }));
-    follow('vlmqor://Login?token=12345_abc');
+    follow('vlmqor://Login?token=12345_abc&screen=main');
     expect(stackNames()).toEqual([ROUTES.LOGIN]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      from: 'launch',
-      token: '12345_abc',
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: '12345_abc' });
+    expect(navigationRef.getCurrentRoute()?.path).toBeUndefined();
   });
 
   it.each<[string, string[], boolean, string]>([
@@ -140,7 +144,7 @@ describe('AppLinkBridge (browser)', () => {
       'vlmqor://main/rewards?x=2',
       [ROUTES.MAIN],
       ROUTES.MAIN_TAB.REWARDS,
-      { x: '2' },
+      undefined,
     ],
     [
       'a screen held below the top',

@@ -1,9 +1,12 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import type { AppNavigationRef } from '../screens/shell';
 import { GlobalContext } from '../state-mgmt';
 import { appLinkPath } from '../utils';
-import { createRunningAppLinkCheck, getActionFromLinkState } from './appLinkNavigation';
+import {
+  createRunningAppLinkCheck,
+  getActionFromLinkState,
+  getStateFromLinkPath,
+} from './appLinkNavigation';
 
 export interface AppLinkBridgeProps {
   navigationRef: AppNavigationRef;
@@ -12,10 +15,11 @@ export interface AppLinkBridgeProps {
 /**
  * Turns a link of the app's scheme into navigation with the same rules as the phone's navigation
  * container (no path table): the path's segments, decoded, are route names, each nested in the
- * one before, and the decoded query gives the deepest route's parameters. A route that no
- * navigator holds ends on "main" through the container's unhandled-action rule; a link that
- * names no route, cannot be decoded or does not pass `shouldFollow` is ignored. A route already
- * in the stack is brought back with the link's parameters laid over its own.
+ * one before, and the decoded query, read by the route's own parser, gives its parameters
+ * (`getStateFromLinkPath`). A route that no navigator holds ends on "main" through the
+ * container's unhandled-action rule; a link that names no route, cannot be decoded or does not
+ * pass `shouldFollow` is ignored. A route already in the stack is brought back with the link's
+ * parameters laid over its own.
  */
 export function followAppLink(
   navigationRef: AppNavigationRef,
@@ -26,7 +30,7 @@ export function followAppLink(
   if (path === undefined || !navigationRef.isReady() || !shouldFollow(url)) {
     return;
   }
-  const state = getStateFromPath(path);
+  const state = getStateFromLinkPath(path);
   if (!state) {
     return;
   }

@@ -125,12 +125,14 @@ describe('AppRoot', () => {
   });
 
   it.each<[string, string, object]>([
+    // A route keeps only the parameters its link parser takes.
+    ['vlmqor://main/wallet%20%3E%20cc?x=a%26b', ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.WALLET }],
+    ['vlmqor://Dev%20Tools?x=1', ROUTES.DEV_TOOLS, {}],
     [
-      'vlmqor://main/wallet%20%3E%20cc?x=a%26b',
-      ROUTES.MAIN,
-      { screen: ROUTES.MAIN_TAB.WALLET, params: { x: 'a&b' } },
+      'vlmqor://earn%20%3E%20search%20results?title=%20Picks%20&missionListType=Nope',
+      ROUTES.MISSION_SEE_ALL,
+      { title: 'Picks' },
     ],
-    ['vlmqor://Dev%20Tools?x=1', ROUTES.DEV_TOOLS, { x: '1' }],
     ['vlmqor://no%20such%20route', ROUTES.MAIN, {}],
   ])('follows the running-app link %j', async (url, name, params) => {
     const { navigationRef } = drawApp();
@@ -138,7 +140,7 @@ describe('AppRoot', () => {
     await screenCodeLoaded();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);
-    expect(route?.params ?? {}).toMatchObject(params);
+    expect(route?.params ?? {}).toEqual(params);
   });
 
   it('brings back a route held in the stack, and follows no link to start-up or sign-in', () => {
@@ -149,7 +151,7 @@ describe('AppRoot', () => {
 
     act(() => runningAppLinkListener()({ url: 'vlmqor://main?x=1' }));
     expect(stack()).toEqual([ROUTES.SPLASH, ROUTES.MAIN]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'held', x: '1' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'held' });
 
     act(() => navigationRef.navigate(ROUTES.DEV_TOOLS));
     act(() => runningAppLinkListener()({ url: 'vlmqor://no%20such%20route' }));

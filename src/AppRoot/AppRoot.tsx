@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { ModalList, ToastList } from '../components';
 import { ROUTES } from '../constants';
+import type { RootStackParamList } from '../constants';
 import { GlobalBehavior } from '../screens/shell';
 import { combinedReducer, getDeps, getInitialState, GlobalProvider } from '../state-mgmt';
 import { AppLinkBridge } from './AppLinkBridge';
@@ -15,7 +15,7 @@ import { RootStack } from './RootStack';
 // exception (a development overlay, a soft crash report in a release build).
 (console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const deps = getDeps();
 const firstState = getInitialState();
 const linking = createLinking(createRunningAppLinkCheck(deps, navigationRef));

@@ -1,8 +1,11 @@
-import { getActionFromState as getDefaultActionFromState } from '@react-navigation/native';
+import {
+  getActionFromState as getDefaultActionFromState,
+  getStateFromPath as getDefaultStateFromPath,
+} from '@react-navigation/native';
 import { mayLinkOpenSignIn } from '../screens/session/hooks';
 import type { AppNavigationRef } from '../screens/shell';
 import type { Deps } from '../state-mgmt';
-import { mayFollowAppLink } from '../utils';
+import { mayFollowAppLink, parseLinkRoute } from '../utils';
 
 /** The check that every link reaching the running app passes before it is followed. */
 export function createRunningAppLinkCheck(
@@ -22,6 +25,29 @@ export function createRunningAppLinkCheck(
     return false;
   };
 }
+
+type LinkState = NonNullable<ReturnType<typeof getDefaultStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+// As with a launch link, a nested route of the path becomes the root route's `screen` and the
+// query belongs to the root route, whose parser keeps what it may of it. A name no link may open keeps no
+// parameters: the container's unhandled-action rule then leads to "main". The link's path (and
+// the login token in it) is not kept with the route.
+function readLinkRoute({ name, params, state }: LinkRoute): LinkRoute {
+  const nested = state?.routes[0];
+  const raw = nested ? { ...params, ...nested.params, screen: nested.name } : params;
+  const target = parseLinkRoute(name, raw);
+  return target ? { name: target.name, params: target.params } : { name };
+}
+
+/**
+ * The container's state for a link's path, with the path's segments as route names (no path
+ * table) and each route's parameters read once, here, by that route's own parser.
+ */
+export const getStateFromLinkPath: typeof getDefaultStateFromPath = (path, options) => {
+  const state = getDefaultStateFromPath(path, options);
+  return state ? { ...state, routes: state.routes.map(readLinkRoute) } : state;
+};
 
 /**
  * The container's action for a link, except that a route already in the stack is brought back

@@ -1,11 +1,18 @@
-import React, { type ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { type ComponentType, type ReactElement } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { COLOR, FONT_FAMILY, ROUTES } from '../constants';
+import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '../constants';
 import type { MainNavigatorProps } from '../screens/main';
 import { LoginLoading } from '../screens/session/Login/LoginLoading';
 import { Splash, type SplashProps } from '../screens/session';
 import { isLazyScreen, lazyScreen, lazySkeleton } from '../screens/shell';
 import { fetchFontFaces } from './webFonts';
+import { withSafeArea } from './withSafeArea';
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each screen's own skeleton loads with its first opening too.
 const PointBalanceSkeleton = lazySkeleton(
@@ -128,72 +135,85 @@ function StartSplash(props: SplashProps) {
   return <Splash {...props} loadRouteCode={loadRouteCode} />;
 }
 
-export interface RootRoute {
-  name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
-  component: ComponentType<any>;
+interface RootRouteOptions<R extends RootRouteName> {
   // Whether the stack header shows; the safe-area wrapper then leaves the top to it.
   hasHeader: boolean;
   // Not wrapped at all: drawn edge to edge.
   edgeToEdge?: boolean;
   animation?: NativeStackNavigationOptions['animation'];
-  initialParams?: Record<string, unknown>;
+  initialParams?: Partial<RootStackParamList[R]>;
+}
+
+export interface RootRoute {
+  name: RootRouteName;
+  /** The screen as given, lazy or not, so that its code can be loaded ahead. */
+  component: unknown;
+  /** Its registration in the root stack. */
+  screen: ReactElement;
+}
+
+// Each screen takes the props of its own route. Wrapped once at load, so that each screen keeps
+// its identity for the whole run.
+function rootRoute<R extends RootRouteName>(
+  name: R,
+  component: ComponentType<RootStackScreenProps<R>>,
+  { hasHeader, edgeToEdge = false, animation, initialParams }: RootRouteOptions<R>,
+): RootRoute {
+  const wrapped = edgeToEdge ? component : withSafeArea(component, hasHeader);
+  const screen = (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={wrapped}
+      initialParams={initialParams}
+      options={{ headerShown: hasHeader, ...(animation ? { animation } : null) }}
+    />
+  );
+  return { name, component, screen };
 }
 
 // Made once at load and handed to the balance screen as its background.
 export const greyBackground = { backgroundColor: COLOR.LIGHT_GRAY };
 
 // Every full-screen route, in the order they are registered.
-export const ROOT_ROUTES: RootRoute[] = [
-  { name: ROUTES.SPLASH, component: StartSplash, hasHeader: false, edgeToEdge: true },
-  { name: ROUTES.LOGIN, component: Login, hasHeader: false, animation: 'none' },
-  { name: ROUTES.TERMS_AND_CONDITIONS, component: TermsAndConditions, hasHeader: true },
-  { name: ROUTES.PRIVACY_POLICY, component: PrivacyPolicy, hasHeader: true },
-  { name: ROUTES.MAIN, component: Main, hasHeader: false, animation: 'none' },
-  {
-    name: ROUTES.HOW_IT_WORKS.TITLE,
-    component: HowItWorksNavigator,
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  rootRoute(ROUTES.SPLASH, StartSplash, { hasHeader: false, edgeToEdge: true }),
+  rootRoute(ROUTES.LOGIN, Login, { hasHeader: false, animation: 'none' }),
+  rootRoute(ROUTES.TERMS_AND_CONDITIONS, TermsAndConditions, { hasHeader: true }),
+  rootRoute(ROUTES.PRIVACY_POLICY, PrivacyPolicy, { hasHeader: true }),
+  rootRoute(ROUTES.MAIN, Main, { hasHeader: false, animation: 'none' }),
+  rootRoute(ROUTES.HOW_IT_WORKS.TITLE, HowItWorksNavigator, {
     hasHeader: true,
     animation: 'slide_from_right',
-  },
-  { name: ROUTES.LEVEL_LIST, component: LevelList, hasHeader: true },
-  { name: ROUTES.DEV_TOOLS, component: DevTools, hasHeader: true },
-  { name: ROUTES.ONBOARDING, component: Onboarding, hasHeader: false },
-  { name: ROUTES.TOOLTIP.EARN, component: EarnTooltipScreen, hasHeader: false },
-  { name: ROUTES.TOOLTIP.REWARDS, component: RewardsTooltipScreen, hasHeader: false },
-  { name: ROUTES.TOOLTIP.LOYALTY, component: LoyaltyTooltipScreen, hasHeader: false },
-  { name: ROUTES.TOOLTIP.STREAK, component: StreakTooltipScreen, hasHeader: false },
-  {
-    name: ROUTES.POINT_BALANCE,
-    component: PointBalance,
+  }),
+  rootRoute(ROUTES.LEVEL_LIST, LevelList, { hasHeader: true }),
+  rootRoute(ROUTES.DEV_TOOLS, DevTools, { hasHeader: true }),
+  rootRoute(ROUTES.ONBOARDING, Onboarding, { hasHeader: false }),
+  rootRoute(ROUTES.TOOLTIP.EARN, EarnTooltipScreen, { hasHeader: false }),
+  rootRoute(ROUTES.TOOLTIP.REWARDS, RewardsTooltipScreen, { hasHeader: false }),
+  rootRoute(ROUTES.TOOLTIP.LOYALTY, LoyaltyTooltipScreen, { hasHeader: false }),
+  rootRoute(ROUTES.TOOLTIP.STREAK, StreakTooltipScreen, { hasHeader: false }),
+  rootRoute(ROUTES.POINT_BALANCE, PointBalance, {
     hasHeader: true,
     animation: 'slide_from_bottom',
     initialParams: { title: 'Your Balance', showAvatar: true, style: greyBackground },
-  },
-  {
-    name: ROUTES.POINT_HISTORY,
-    component: PointBalanceDetail,
+  }),
+  rootRoute(ROUTES.POINT_HISTORY, PointBalanceDetail, {
     hasHeader: true,
     animation: 'slide_from_right',
     initialParams: { title: 'Balance Details' },
-  },
-  { name: ROUTES.PROFILE, component: Profile, hasHeader: false },
-  {
-    name: ROUTES.CORVANE_VIEWER,
-    component: CorvaneViewer,
+  }),
+  rootRoute(ROUTES.PROFILE, Profile, { hasHeader: false }),
+  rootRoute(ROUTES.CORVANE_VIEWER, CorvaneViewer, {
     hasHeader: true,
     initialParams: { title: 'Apply Now', bottomShadow: true },
-  },
-  {
-    name: ROUTES.GIFT_CARD_SEE_ALL,
-    component: GiftCardList,
+  }),
+  rootRoute(ROUTES.GIFT_CARD_SEE_ALL, GiftCardList, {
     hasHeader: true,
     initialParams: { title: 'Gift Cards' },
-  },
-  { name: ROUTES.GIFT_CARD_DETAIL, component: RewardDetail, hasHeader: false },
-  {
-    name: ROUTES.GIFT_CARD_CHECKOUT,
-    component: RewardCheckout,
+  }),
+  rootRoute(ROUTES.GIFT_CARD_DETAIL, RewardDetail, { hasHeader: false }),
+  rootRoute(ROUTES.GIFT_CARD_CHECKOUT, RewardCheckout, {
     hasHeader: true,
     animation: 'slide_from_bottom',
     initialParams: {
@@ -202,31 +222,23 @@ export const ROOT_ROUTES: RootRoute[] = [
       title: 'Checkout',
       bottomShadow: true,
     },
-  },
-  {
-    name: ROUTES.LOYALTY_CARD_SELECTION,
-    component: LoyaltyCardSelection,
+  }),
+  rootRoute(ROUTES.LOYALTY_CARD_SELECTION, LoyaltyCardSelection, {
     hasHeader: true,
     initialParams: { title: 'Choose Loyalty Card' },
-  },
-  { name: ROUTES.LOYALTY_CARD_LIST_EDITION, component: LoyaltyEdition, hasHeader: true },
-  { name: ROUTES.MISSION_DETAIL, component: MissionDetail, hasHeader: false },
-  {
-    name: ROUTES.MISSION_SEE_ALL,
-    component: MissionList,
+  }),
+  rootRoute(ROUTES.LOYALTY_CARD_LIST_EDITION, LoyaltyEdition, { hasHeader: true }),
+  rootRoute(ROUTES.MISSION_DETAIL, MissionDetail, { hasHeader: false }),
+  rootRoute(ROUTES.MISSION_SEE_ALL, MissionList, {
     hasHeader: true,
     animation: 'none',
     initialParams: { title: 'Missions' },
-  },
-  {
-    name: ROUTES.STREAK_LIST,
-    component: StreakList,
+  }),
+  rootRoute(ROUTES.STREAK_LIST, StreakList, {
     hasHeader: true,
     initialParams: { title: 'Streak Brands' },
-  },
-  {
-    name: ROUTES.SURVEY_DETAIL,
-    component: SurveyDetail,
+  }),
+  rootRoute(ROUTES.SURVEY_DETAIL, SurveyDetail, {
     hasHeader: true,
     initialParams: {
       title: 'Surveys',
@@ -234,5 +246,5 @@ export const ROOT_ROUTES: RootRoute[] = [
       hideGoBackArrowBtn: true,
       showGoBackCrossBtn: true,
     },
-  },
+  }),
 ];

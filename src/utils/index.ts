@@ -25,3 +25,6 @@ export * from './getNextPointsToExpire';
 export * from './parseBuildNumber';
 export * from './ownField';
 export * from './getStrictWebOrigin';
+export * from './getAllowedSurveyUri';
+export * from './linkParams';
+export * from './returnToTab';

@@ -1,4 +1,10 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import ErrorBoundary from '../ErrorBoundary';
 
 export interface LazyComponentOptions {
@@ -8,7 +14,8 @@ export interface LazyComponentOptions {
   errorFallback?: () => ReactNode;
 }
 
-export type LazyComponent<P extends object> = ComponentType<P> & {
+// A function component: a screen that takes no props then fits any navigator's screen props.
+export type LazyComponent<P extends object> = FunctionComponent<P> & {
   /** Starts loading the code ahead of the first drawing; safe to call any number of times. */
   preload(): Promise<void>;
 };

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ROUTES } from '../../constants';
+import type { HowItWorksTabName, RootStackParamList } from '../../constants';
 import { GameModel, LevelModel, type GameState, type Level } from '../../models';
 import type { ApiService } from '../../services';
 import { deepClone, game, listToMap } from '../../state-mgmt';
@@ -71,14 +72,14 @@ export function createHowItWorksApi(
   } as unknown as HowItWorksApi & ApiService;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface HowItWorksRenderOptions {
   api?: HowItWorksApi & ApiService;
   initialState?: InitialStateOverrides;
   /** The root route opened first, with its parameters. */
   initialRoute?: typeof ROUTES.HOW_IT_WORKS.TITLE | typeof ROUTES.LEVEL_LIST;
-  screen?: string;
+  screen?: HowItWorksTabName;
 }
 
 /** "How It Works" and "Level List" as root-stack screens over the real store. */

@@ -1,8 +1,6 @@
 export {
   default as HowItWorksNavigator,
-  type HowItWorksNavigatorParams,
   type HowItWorksNavigatorProps,
-  type HowItWorksTabRoute,
 } from './HowItWorksNavigator';
 export { default as Benefits, ModalType as BenefitsModalType } from './Benefits';
 export { default as CardBenefits, type CardBenefitsProps } from './CardBenefits';

@@ -4,7 +4,6 @@ export {
   MAIN_TAB_LIST,
   type MainNavigatorProps,
   type MainTab,
-  type MainTabScreenProps,
 } from './MainNavigator';
 export { default as TabBar, getTabButtonList, type TabBarEntry, type TabBarProps } from './TabBar';
 export {
@@ -18,7 +17,6 @@ export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from './useAvatarUr
 export {
   default as NavigationHeader,
   type NavigationHeaderNavigation,
-  type NavigationHeaderParams,
   type NavigationHeaderProps,
 } from './NavigationHeader';
 export {

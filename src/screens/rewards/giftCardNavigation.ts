@@ -1,16 +1,8 @@
 import { ENV, ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../constants';
+import type { GiftCardListParams } from '../../constants';
 import type { GiftCardBrand } from '../../models';
 import { KnownSlideObjectSearchKey } from '../../state-mgmt';
 import { getBrandCategoryNames } from './rewardHooks';
-
-/** The route parameters of the gift-card list, all optional. */
-export interface GiftCardListParams {
-  title?: string;
-  searchKey?: string;
-  searchText?: string;
-  searchCategoryIdList?: string[];
-  autoFocus?: boolean;
-}
 
 export const SEARCH_RESULTS_TITLE = 'Search Results';
 
@@ -56,14 +48,3 @@ export function trackBrandTap(
 }
 
 export const BRAND_DETAIL_ADDRESS = `${ENV.SCHEME}${ROUTES.GIFT_CARD_DETAIL}`;
-
-export interface RootStackNavigation {
-  popTo: (name: string, params?: object) => void;
-}
-
-/**
- * Back to the main screen on the Rewards tab, closing every screen above it. A tab's name alone
- * is no route of the root stack: the tab goes in as the main screen's nested screen.
- */
-export const goToRewardsTab = (navigation: RootStackNavigation): void =>
-  navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.REWARDS });

@@ -4,10 +4,9 @@ export { GiftCardSearchInput, type GiftCardSearchInputProps } from './GiftCardSe
 export { RewardMain, type RewardMainProps } from './RewardMain';
 export { RewardMainSkeleton } from './RewardMainSkeleton';
 export { Orientation, SmallGiftCard, type SmallGiftCardProps } from './SmallGiftCard';
-export type { GiftCardListParams } from './giftCardNavigation';
 export { Accordion, type AccordionProps } from './Accordion';
 export { NumberListInput, type NumberListInputProps } from './NumberListInput';
-export { GiftCardButtonType, RewardDetail, type RewardDetailParams } from './RewardDetail';
+export { GiftCardButtonType, RewardDetail } from './RewardDetail';
 export { RewardDetailEmptyState } from './RewardDetailEmptyState';
 export { RewardDetailSkeleton } from './RewardDetailSkeleton';
-export { RewardCheckout, type RewardCheckoutParams } from './RewardCheckout';
+export { RewardCheckout } from './RewardCheckout';

@@ -1,6 +1,8 @@
 import { ROUTES } from '../../constants';
 import { getSignInParams, getSignedInTarget } from './launchRoute';
 
+const MAIN = { name: 'main', params: undefined };
+
 const ROOT_ROUTES = [
   ROUTES.SPLASH,
   ROUTES.LOGIN,
@@ -11,8 +13,8 @@ const ROOT_ROUTES = [
 
 describe('getSignedInTarget', () => {
   it.each([
-    ['no link', null, { name: 'main', params: {} }],
-    ['an empty link', '', { name: 'main', params: {} }],
+    ['no link', null, MAIN],
+    ['an empty link', '', MAIN],
     [
       'a root route',
       'vlmqor://earn%20%3E%20brand?uuid=A;1',
@@ -21,32 +23,33 @@ describe('getSignedInTarget', () => {
     [
       'a nested route',
       'vlmqor://main/rewards?x=1',
-      { name: 'main', params: { x: '1', screen: 'rewards' } },
+      { name: 'main', params: { screen: 'rewards' } },
     ],
+    ['a nested route no navigator holds', 'vlmqor://main/nowhere', MAIN],
     [
       'a login token it must not carry on',
       'vlmqor://earn%20%3E%20brand?uuid=1&token=123_secret',
       { name: 'earn > brand', params: { uuid: '1' } },
     ],
-    ['nothing after the scheme', 'vlmqor://', { name: 'main', params: {} }],
-    ['an unknown route', 'vlmqor://nowhere?x=1', { name: 'main', params: {} }],
-    ['a malformed escape', 'vlmqor://earn%E0%A4%A', { name: 'main', params: {} }],
-    ['the sign-in screen', 'vlmqor://Login?token=123_other', { name: 'main', params: {} }],
-    ['the start-up screen', 'vlmqor://Splash', { name: 'main', params: {} }],
-    ['the sign-in screen as a tab', 'vlmqor://main?screen=Login', { name: 'main', params: {} }],
-    ['the start-up screen nested', 'vlmqor://main/Splash', { name: 'main', params: {} }],
+    ['nothing after the scheme', 'vlmqor://', MAIN],
+    ['an unknown route', 'vlmqor://nowhere?x=1', MAIN],
+    ['a malformed escape', 'vlmqor://earn%E0%A4%A', MAIN],
+    ['the sign-in screen', 'vlmqor://Login?token=123_other', MAIN],
+    ['the start-up screen', 'vlmqor://Splash', MAIN],
+    ['the sign-in screen as a tab', 'vlmqor://main?screen=Login', MAIN],
+    ['the start-up screen nested', 'vlmqor://main/Splash', MAIN],
   ])('opens the right route for %s', (_case, link, expected) => {
     expect(getSignedInTarget(link, ROOT_ROUTES)).toEqual(expected);
   });
 });
 
 describe('getSignInParams', () => {
-  it('keeps everything a launch link carries for the sign-in screen, token included', () => {
+  it("hands the sign-in screen a launch link's token, and nothing else", () => {
     expect(getSignInParams('vlmqor://rewards%20%3E%20brand?brandName=Kestrel&token=1_t')).toEqual({
-      brandName: 'Kestrel',
       token: '1_t',
     });
-    expect(getSignInParams('vlmqor://main/rewards')).toEqual({ screen: 'rewards' });
+    expect(getSignInParams('vlmqor://Login?token=%20')).toEqual({});
+    expect(getSignInParams('vlmqor://main/rewards')).toEqual({});
     expect(getSignInParams(null)).toEqual({});
   });
 });

@@ -419,7 +419,8 @@ describe('sign-in', () => {
     const launchUrl = 'vlmqor://earn%20%3E%20brand?uuid=OFFER-1;7';
     const run = startApp(standIn, { stored: signedOutDevice(), launchUrl });
     await runUntil(onRoute(run, ROUTES.LOGIN));
-    expect(run.currentRoute()?.params).toEqual({ uuid: 'OFFER-1;7' });
+    // The sign-in screen takes a token only; the link's route reads it again after the sign-in.
+    expect(run.currentRoute()?.params).toEqual({});
 
     await signInFromPage(run, ALEX);
     await runUntil(onRoute(run, ROUTES.MISSION_DETAIL));
@@ -559,16 +560,16 @@ describe('running-app links', () => {
     expect(await requestsTo('/api/user/v1/me/profile')).toHaveLength(profileLoads);
   });
 
-  it('bring back "main" held below another screen, with the link\'s parameters', async () => {
+  it('bring back "main" held below another screen, with the link\'s parameters it takes', async () => {
     const device = await signedInDevice(ALEX);
     const run = startApp(standIn, { rawStored: device });
     await runUntil(onRoute(run, ROUTES.MAIN));
     await openLink(run, 'vlmqor://earn%20%3E%20brand?uuid=OFF-1');
     expect(run.routeNames()).toEqual([ROUTES.MAIN, ROUTES.MISSION_DETAIL]);
 
-    await openLink(run, 'vlmqor://main?x=1');
+    await openLink(run, 'vlmqor://main?screen=rewards&x=1');
     expect(run.routeNames()).toEqual([ROUTES.MAIN]);
-    expect(run.currentRoute()?.params).toEqual({ x: '1' });
+    expect(run.currentRoute()?.params).toEqual({ screen: ROUTES.MAIN_TAB.REWARDS });
   });
 });
 

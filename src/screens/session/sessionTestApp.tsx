@@ -5,7 +5,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -14,6 +13,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createRunningAppLinkCheck } from '../../AppRoot/appLinkNavigation';
 import { createLinking } from '../../AppRoot/linking';
 import { ENV, ROUTES } from '../../constants';
+import type { RootStackParamList } from '../../constants';
 import {
   createFakePlatform,
   createFakeSdkBindings,
@@ -120,7 +120,7 @@ export interface AppRun {
   deps: Deps;
   platform: FakePlatformFacilities;
   sdks: FakeSdkBindings;
-  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
   currentRoute: () => { name?: string; params?: object } | undefined;
   routeNames: () => string[];
   // Every text the run wrote to its console, crash reporter and analytics.
@@ -151,7 +151,7 @@ function MainStub() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const stubOf = (name: string) => () => <RouteProbe name={name} />;
 const OnboardingStub = stubOf(ROUTES.ONBOARDING);
 const MissionDetailStub = stubOf(ROUTES.MISSION_DETAIL);
@@ -195,12 +195,12 @@ export function startApp(
   const webRequestClient = ((url: string, options: RequestInit) =>
     fetch(onStandIn(standIn, url), options)) as unknown as WebRequestClient;
   const deps = buildDeps({ platform, sdks, webRequestClient, console: quietConsole }, {});
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
   // As the app's root does it: only the scheme, no path table, the same check of running-app
   // links; the launch link is the start-up screen's to read, so the container itself starts on
   // "Splash" whatever opened the app.
-  const linking: LinkingOptions<ParamListBase> = {
+  const linking: LinkingOptions<RootStackParamList> = {
     ...createLinking(createRunningAppLinkCheck(deps, navigationRef)),
     subscribe: listener => {
       const subscription = platform.linking.addEventListener('url', ({ url }) => listener(url));

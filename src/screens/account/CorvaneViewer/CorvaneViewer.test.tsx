@@ -41,7 +41,7 @@ describe('CorvaneViewer', () => {
       getVlmUserIdAsync: jest.fn(async () => '100200300'),
       registerUserActivity: jest.fn(async () => undefined),
     } as unknown as ApiService & { registerUserActivity: jest.Mock };
-    const rendered = renderInNavigator(CorvaneViewer as never, {
+    const rendered = renderInNavigator(CorvaneViewer, {
       deps: { apiService: api },
       otherRouteList: [ROUTES.MAIN],
     });

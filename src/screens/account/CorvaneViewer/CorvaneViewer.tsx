@@ -1,20 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useRef } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV, ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import {
   useEventTracker,
   useRegisterCorvaneIntegrationResult,
   useTestingHelper,
 } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
+import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
 import { isCorvaneReturnUrl, readCorvaneResultCode, withoutQuery } from './corvaneReturn';
 import { styles } from './styles';
 
-export type CorvaneViewerProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+export type CorvaneViewerProps = Pick<
+  RootStackScreenProps<typeof ROUTES.CORVANE_VIEWER>,
+  'navigation'
+>;
 
 // Asks the site to leave out its cookie-consent layer: the app runs its own.
 const SOURCE = {
@@ -52,7 +55,7 @@ export function CorvaneViewer({ navigation }: CorvaneViewerProps) {
         ForterActionType.TAP,
       ).catch(() => undefined);
       registerResult(readCorvaneResultCode(address));
-      navigation.popTo(ROUTES.MAIN);
+      returnToTab(navigation);
     },
     [deps.logger, trackUserEvent, registerResult, navigation],
   );

@@ -40,7 +40,7 @@ function showBalance({
   personal?: typeof MEMBER;
 } = {}) {
   const api = createHowItWorksApi(levelList, gameState);
-  const rendered = renderInNavigator(PointBalance as never, {
+  const rendered = renderInNavigator(PointBalance, {
     deps: { apiService: api },
     initialState: {
       user: {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Level } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
@@ -22,7 +21,10 @@ import { PointBalanceSkeleton } from './PointBalanceSkeleton';
 import { getShownLevels, getTargetPoints, shouldShowPendingCard } from './pointBalanceLevels';
 import { LEVEL_BOX_WIDTH, LEVEL_SEPARATOR_WIDTH, styles } from './styles';
 
-export type PointBalanceProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+export type PointBalanceProps = Pick<
+  RootStackScreenProps<typeof ROUTES.POINT_BALANCE>,
+  'navigation'
+>;
 
 /** The gap between level cards, which also ends the list. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {

@@ -100,7 +100,7 @@ describe('PointBalanceDetail', () => {
       fetchGameState: jest.fn(gameState),
       fetchActivityHistory,
     } as unknown as ApiService;
-    const rendered = renderInNavigator(PointBalanceDetail as never, {
+    const rendered = renderInNavigator(PointBalanceDetail, {
       deps: { apiService: api },
     });
     return { ...rendered, fetchActivityHistory };
@@ -241,7 +241,7 @@ describe('PointBalanceDetail', () => {
       fetchActivityHistory: jest.fn(async () => []),
     } as unknown as ApiService;
     const { navigationRef } = renderOverMainTabs(
-      { [ROUTES.POINT_HISTORY]: PointBalanceDetail as never },
+      { [ROUTES.POINT_HISTORY]: PointBalanceDetail },
       { deps: { apiService: api } },
     );
     act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }));

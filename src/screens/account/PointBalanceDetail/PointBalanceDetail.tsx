@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ErrorBoundary, Modal, ModalSize, Spinner, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useDebounce, usePNPrompt, useTestingHelper } from '../../../hooks';
 import type { Activity, ActivityOffer } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getNextPointsToExpire } from '../../../utils';
+import { getNextPointsToExpire, returnToTab } from '../../../utils';
 import { useGetCurrentGame } from '../../game';
 import { getDateDiffInDays } from '../../main';
 import { CriticalError } from '../../shell';
@@ -23,7 +22,10 @@ import { PointBalanceDetailSkeleton } from './PointBalanceDetailSkeleton';
 import { styles } from './styles';
 import { usePointHistory } from './usePointHistory';
 
-export type PointBalanceDetailProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+export type PointBalanceDetailProps = Pick<
+  RootStackScreenProps<typeof ROUTES.POINT_HISTORY>,
+  'navigation'
+>;
 
 const EMPTY_DEBOUNCE_MS = 50;
 
@@ -70,9 +72,8 @@ export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
 
   const openFaq = useCallback(() => setFaqOpen(true), []);
   const closeFaq = useCallback(() => setFaqOpen(false), []);
-  // Back to the main tabs beneath, on Rewards: a tab's name alone is no route of the root stack.
   const openRewards = useCallback(
-    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.REWARDS }),
+    () => returnToTab(navigation, ROUTES.MAIN_TAB.REWARDS),
     [navigation],
   );
   const select = useCallback(([activity, offer]: ActivityOfferPair) => {

@@ -16,7 +16,7 @@ function showProfile({ hasProgramApp = false } = {}) {
     logout: jest.fn(async () => undefined),
     getVlmUserIdAsync: jest.fn(async () => '100200300'),
   } as unknown as ApiService;
-  const rendered = renderInNavigator(Profile as never, {
+  const rendered = renderInNavigator(Profile, {
     platform,
     deps: { apiService: api },
     otherRouteList: [ROUTES.TERMS_AND_CONDITIONS, ROUTES.PRIVACY_POLICY],

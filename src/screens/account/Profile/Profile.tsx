@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import {
@@ -19,6 +17,7 @@ import {
   ROUTES,
   TealiumEventType,
 } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useCCPA, useEventTracker, useTestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
 import { useAvatarUrl } from '../../main';
@@ -26,7 +25,7 @@ import { useLogout } from '../../session/hooks';
 import { SignOutModal } from './SignOutModal';
 import { styles } from './styles';
 
-export type ProfileProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+export type ProfileProps = Pick<RootStackScreenProps<typeof ROUTES.PROFILE>, 'navigation'>;
 
 const SUPPORT_MAIL_SUBJECT = '?subject=VLM QOR - Customer Support';
 

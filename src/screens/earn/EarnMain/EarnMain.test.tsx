@@ -37,7 +37,7 @@ async function renderEarn(apiService = createEarnApiStub(answerGroups()), dismis
   if (dismissed) {
     await createNativeHelperService(platform).storage.set('dismissed-tooltip-list', ['earn']);
   }
-  const rendered = renderInNavigator(EarnMain as never, {
+  const rendered = renderInNavigator(EarnMain, {
     platform,
     deps: { apiService },
     otherRouteList: [
@@ -57,7 +57,7 @@ const sectionLabels = () =>
 describe('EarnMain', () => {
   it('refreshes the groups, premium cards and streaks together on focus and draws the five groups', async () => {
     const apiService = createEarnApiStub(answerGroups());
-    const pending = renderInNavigator(EarnMain as never, {
+    const pending = renderInNavigator(EarnMain, {
       deps: { apiService },
       otherRouteList: [ROUTES.MISSION_SEE_ALL],
     });

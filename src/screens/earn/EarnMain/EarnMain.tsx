@@ -1,6 +1,4 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
@@ -23,6 +21,7 @@ import {
 import { ErrorPicture } from '../../../assets/shared';
 import { EmptyState, Text, Title, TitleType, TooltipButton } from '../../../components';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import type { MainTabScreenProps } from '../../../constants';
 import {
   useDebounce,
   useEventTracker,
@@ -54,7 +53,7 @@ import { styles } from './styles';
 
 export { ItemSeparatorComponent } from './EarnSectionRow';
 
-export type EarnMainProps = BottomTabScreenProps<ParamListBase>;
+export type EarnMainProps = MainTabScreenProps;
 
 const SCROLLED_OFFSET = 25;
 

@@ -44,7 +44,7 @@ async function renderDetail({
   premiumBrandIds = [],
 }: Setup) {
   const apiService = createEarnApiStub(async () => ({ userId: 'btn-9', missions: found }));
-  const rendered = renderInNavigator(MissionDetail as never, {
+  const rendered = renderInNavigator(MissionDetail, {
     deps: { apiService },
     initialParams: params,
     otherRouteList: [ROUTES.MAIN],

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BackArrowIcon } from '../../../assets/shared';
@@ -12,10 +10,11 @@ import {
   Text,
 } from '../../../components';
 import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getBrandName, getOwnField } from '../../../utils';
+import { getBrandName, getOwnField, returnToTab } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
 import { ImpressionView } from '../ImpressionView';
@@ -35,19 +34,9 @@ import RatesModal from './RatesModal';
 import { styles } from './styles';
 import { useShopNow } from './useShopNow';
 
-export interface MissionDetailParams {
-  uuid?: string;
-  brandRequestorId?: string;
-}
-
-export type MissionDetailProps = NativeStackScreenProps<ParamListBase>;
+export type MissionDetailProps = RootStackScreenProps<typeof ROUTES.MISSION_DETAIL>;
 
 const SHOWN_CONDITIONS = 3;
-
-const readText = (params: unknown, key: keyof MissionDetailParams): string | undefined => {
-  const value = params && typeof params === 'object' ? (params as MissionDetailParams)[key] : '';
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
 
 function findMission(
   missionMap: Record<string, Mission | undefined>,
@@ -68,8 +57,7 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const { logger } = deps;
   const { getTestIdProps } = useTestingHelper('mission-detail');
   const { trackView } = useEventTracker();
-  const uuid = readText(route.params, 'uuid');
-  const brandRequestorId = readText(route.params, 'brandRequestorId');
+  const { uuid, brandRequestorId } = route.params;
   const { missionMap, buttonUserId } = state.mission;
   const pointsPerCent = state.game.current?.missions?.pointsPerCent ?? 0;
   const hasSeenMissionModal = state.core.hasSeenMissionModal;
@@ -182,11 +170,11 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // Back to the main tabs beneath, on the given tab, rather than a second copy of them.
   const openLoyaltyTab = useCallback(
-    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.LOYALTY }),
+    () => returnToTab(navigation, ROUTES.MAIN_TAB.LOYALTY),
     [navigation],
   );
   const openStreakTab = useCallback(
-    () => navigation.popTo(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.STREAK }),
+    () => returnToTab(navigation, ROUTES.MAIN_TAB.STREAK),
     [navigation],
   );
   const handlePillLayout = useCallback(

@@ -1,4 +1,4 @@
-export { default, MissionDetail, type MissionDetailParams } from './MissionDetail';
+export { default, MissionDetail } from './MissionDetail';
 export { default as BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { getSortedConditions } from './getSortedConditions';
 export { getTermsText } from './getTermsText';

@@ -20,7 +20,7 @@ async function renderList(
 ) {
   const apiService = createEarnApiStub(async query => answer(query));
   const trending = trendingIds.map(id => makeMission(id));
-  const rendered = renderInNavigator(MissionList as never, {
+  const rendered = renderInNavigator(MissionList, {
     deps: { apiService },
     initialParams: params,
     otherRouteList: [ROUTES.MAIN, ROUTES.MISSION_DETAIL, ROUTES.MISSION_SEE_ALL],

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -14,6 +12,7 @@ import {
 import { BackArrowIcon, ErrorPicture } from '../../../assets/shared';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { COLOR, ENV, ROUTES } from '../../../constants';
+import type { MissionListParams, RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
@@ -27,7 +26,6 @@ import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
   MissionSearchInput,
-  type MissionSearchCriteria,
 } from '../MissionSearchInput';
 import { getStoredMissions, SectionHeader, useMissionMarks, useOpenMission } from '../shared';
 import { SmallMissionCard } from '../SmallMissionCard';
@@ -36,14 +34,7 @@ import { addViewedUuids } from './addViewedUuids';
 import { MissionListSkeleton } from './MissionListSkeleton';
 import { styles } from './styles';
 
-export interface MissionListParams {
-  title?: string;
-  searchKey?: string;
-  missionListType?: MissionListType;
-  initialSearchCriteria?: MissionSearchCriteria;
-}
-
-export type MissionListProps = NativeStackScreenProps<ParamListBase>;
+export type MissionListProps = RootStackScreenProps<typeof ROUTES.MISSION_SEE_ALL>;
 
 const UP_BUTTON_OFFSET = 250;
 // Counted as seen once half of a card has stayed on screen for a second.
@@ -57,31 +48,16 @@ const keyOf = (item: Mission) => item.uuid;
 const RESULT_CARD_PROPS = { fullSize: true };
 const TRENDING_CARD_PROPS = { orientation: Orientation.HORIZONTAL };
 
-function readParams(params: unknown): Required<Omit<MissionListParams, 'title'>> {
-  const given = (params && typeof params === 'object' ? params : {}) as Record<string, unknown> &
-    MissionListParams;
-  const listType: unknown = given.missionListType;
-  const criteria = given.initialSearchCriteria;
-  return {
-    searchKey:
-      typeof given.searchKey === 'string' && given.searchKey !== ''
-        ? given.searchKey
-        : KnownMissionSearchKey.SEE_ALL,
-    missionListType:
-      typeof listType === 'string' && listType !== ''
-        ? (listType as MissionListType)
-        : MissionListType.DEFAULT,
-    initialSearchCriteria:
-      criteria && typeof criteria === 'object'
-        ? {
-            search: typeof criteria.search === 'string' ? criteria.search : '',
-            categoryNameList: Array.isArray(criteria.categoryNameList)
-              ? criteria.categoryNameList.filter((name: unknown) => typeof name === 'string')
-              : [],
-          }
-        : EMPTY_MISSION_SEARCH_CRITERIA,
-  };
-}
+// What a caller leaves out: the whole default list, before any search.
+const withDefaults = ({
+  searchKey,
+  missionListType,
+  initialSearchCriteria,
+}: MissionListParams): Required<Omit<MissionListParams, 'title'>> => ({
+  searchKey: searchKey || KnownMissionSearchKey.SEE_ALL,
+  missionListType: missionListType || MissionListType.DEFAULT,
+  initialSearchCriteria: initialSearchCriteria ?? EMPTY_MISSION_SEARCH_CRITERIA,
+});
 
 /** A small empty box: the results list's footer and the space between suggestions. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -93,7 +69,7 @@ export function MissionList({ route, navigation }: MissionListProps) {
   const { state, dispatch, deps } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('mission-list');
   const [{ searchKey, missionListType, initialSearchCriteria }] = useState(() =>
-    readParams(route.params),
+    withDefaults(route.params),
   );
   const [criteria, setCriteria] = useState(initialSearchCriteria);
   const [isUpButtonShown, setIsUpButtonShown] = useState(false);

@@ -1,7 +1,2 @@
-export {
-  default,
-  ItemSeparatorComponent,
-  MissionList,
-  type MissionListParams,
-} from './MissionList';
+export { default, ItemSeparatorComponent, MissionList } from './MissionList';
 export { default as MissionListSkeleton } from './MissionListSkeleton';

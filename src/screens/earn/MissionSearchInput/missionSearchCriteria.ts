@@ -1,13 +1,9 @@
 import { ENV } from '../../../constants';
+import type { MissionSearchCriteria } from '../../../constants';
 import type { MissionModel } from '../../../models';
 
-/** What the mission search input edits; its parent owns it. */
-export interface MissionSearchCriteria {
-  /** The free text exactly as typed. */
-  search: string;
-  /** Names of the selected mission categories, newest last, at most the cap. */
-  categoryNameList: string[];
-}
+// What the mission search input edits; the mission list takes it as a route parameter.
+export type { MissionSearchCriteria };
 
 export const EMPTY_MISSION_SEARCH_CRITERIA: MissionSearchCriteria = {
   search: '',

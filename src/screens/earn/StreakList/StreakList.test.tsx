@@ -18,7 +18,7 @@ async function renderList(params: object, missions = BRANDS, fail = false) {
     }
     return { userId: 'btn-1', missions };
   });
-  const rendered = renderInNavigator(StreakList as never, {
+  const rendered = renderInNavigator(StreakList, {
     deps: { apiService },
     initialParams: params,
     otherRouteList: [ROUTES.MISSION_DETAIL],

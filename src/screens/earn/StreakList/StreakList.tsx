@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
@@ -12,7 +10,8 @@ import {
   Title,
   TitleType,
 } from '../../../components';
-import { ENV, FONT_FAMILY } from '../../../constants';
+import { ENV, FONT_FAMILY, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { MissionListType } from '../../../services';
 import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
@@ -22,25 +21,15 @@ import { getStreakBrandRows } from './getStreakBrandRows';
 import { StreakListSkeleton } from './StreakListSkeleton';
 import { styles } from './styles';
 
-export interface StreakListParams {
-  title?: string;
-  streakId?: string;
-}
-
-export type StreakListProps = NativeStackScreenProps<ParamListBase>;
+export type StreakListProps = RootStackScreenProps<typeof ROUTES.STREAK_LIST>;
 
 const KEY = KnownMissionSearchKey.STREAK_BRANDS;
-
-const readStreakId = (params: unknown): string | undefined => {
-  const value = params && typeof params === 'object' ? (params as StreakListParams).streakId : '';
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
 
 /** The brands at which purchases count for one streak, filtered as the member types. */
 export function StreakList({ navigation, route }: StreakListProps) {
   const { state, dispatch } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('streak-list');
-  const streakId = readStreakId(route.params);
+  const { streakId } = route.params;
   const [search, isSearching] = useMissionFreeSearch();
   const [filterText, setFilterText] = useState('');
   const openMission = useOpenMission(navigation);

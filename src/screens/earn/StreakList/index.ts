@@ -1,2 +1,2 @@
-export { default, StreakList, type StreakListParams } from './StreakList';
+export { default, StreakList } from './StreakList';
 export { StreakListSkeleton } from './StreakListSkeleton';

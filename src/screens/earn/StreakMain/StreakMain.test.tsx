@@ -40,7 +40,7 @@ async function renderStreakTab({
     return purchases;
   });
   Object.assign(apiService, { fetchActivityHistory });
-  const rendered = renderInNavigator(StreakMain as never, {
+  const rendered = renderInNavigator(StreakMain, {
     deps: { apiService },
     otherRouteList: [ROUTES.STREAK_LIST, ROUTES.MISSION_DETAIL, ROUTES.TOOLTIP.STREAK],
   });

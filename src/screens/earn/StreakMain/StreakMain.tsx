@@ -1,6 +1,4 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, {
   memo,
@@ -26,6 +24,7 @@ import {
   TooltipButton,
 } from '../../../components';
 import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import type { MainTabScreenProps, StreakListParams } from '../../../constants';
 import { useDebounce, useEventTracker, useTestingHelper } from '../../../hooks';
 import {
   ButtonCreativeType,
@@ -44,7 +43,6 @@ import { MediumMissionCard } from '../MediumMissionCard';
 import { useMissionFreeSearch } from '../missionHooks';
 import { MissionImpressionView } from '../MissionImpressionView';
 import { getStoredMissions, HORIZONTAL_ROW_PROPS, SectionHeader } from '../shared';
-import type { StreakListParams } from '../StreakList';
 import { useGetStreakList } from '../streakHooks';
 import { getStreakStatus } from '../streakRules';
 import { useViewableViewList } from '../viewability';
@@ -56,7 +54,7 @@ import { styles } from './styles';
 
 export const STREAK_MAIN_MISSION_SEARCH_KEY = 'streak-main-mission-list-VLMQOR-Streak';
 
-export type StreakMainProps = BottomTabScreenProps<ParamListBase>;
+export type StreakMainProps = MainTabScreenProps;
 
 const columnKey = (column: readonly Mission[]) => column.map(item => item.uuid).join('&');
 const impressionKey = (mission: Mission) => `special;${mission.uuid}`;

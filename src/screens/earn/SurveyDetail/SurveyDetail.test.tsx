@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ModalList, preloadModalKit } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
+import { parseLinkRoute } from '../../../utils';
 import { renderInNavigator } from '../../main/testing';
-import { getAllowedSurveyUri } from './surveyAddress';
 import SurveyDetail from '.';
 
 // The modal kit's code, which the app loads with the first queued modal.
 beforeAll(() => preloadModalKit());
 
-const SURVEY_ORIGIN = 'https://surveys.adbloom.test';
 // On the survey site of this build's settings.
 const SURVEY_SITE = ENV.SURVEY.ALLOWED_ORIGINS[0];
 const SURVEY_URI = `${SURVEY_SITE}/pages/surveys/adbloom/1?respondent=42`;
@@ -22,9 +21,10 @@ const SurveyScreen = (props: object) => (
   </>
 );
 
-function renderSurvey(params: object, openedFrom: string | undefined = ROUTES.MAIN) {
+// Only a link opens the survey: its query is read as the app reads it where a link becomes a route.
+function renderSurvey(query: object, openedFrom: string | undefined = ROUTES.MAIN) {
   return renderInNavigator(SurveyScreen, {
-    initialParams: params,
+    initialParams: parseLinkRoute(ROUTES.SURVEY_DETAIL, query)?.params,
     otherRouteList: [ROUTES.MAIN],
     openedFrom,
   });
@@ -123,28 +123,4 @@ describe('SurveyDetail', () => {
       expect(getState().core.modalList).toEqual([]);
     },
   );
-});
-
-describe('getAllowedSurveyUri', () => {
-  it.each([
-    [`${SURVEY_ORIGIN}/s/1`, true],
-    ['HTTPS://Surveys.AdBloom.test:443/s/1', true],
-    ['http://surveys.adbloom.test/s/1', false],
-    ['https://surveys.adbloom.test.evil.example/s/1', false],
-    ['https://surveys.adbloom.test:8443/s/1', false],
-  ])('%s is allowed: %s', (uri, allowed) => {
-    expect(getAllowedSurveyUri(uri, [SURVEY_ORIGIN]) === uri).toBe(allowed);
-  });
-
-  it('reads an address escaped once, as a link carries one with a query of its own', () => {
-    const address = `${SURVEY_ORIGIN}/s/1?respondent=7&page=2`;
-    expect(getAllowedSurveyUri(encodeURIComponent(address), [SURVEY_ORIGIN])).toBe(address);
-    const outside = encodeURIComponent('https://evil.example/?next=https://surveys.adbloom.test');
-    expect(getAllowedSurveyUri(outside, [SURVEY_ORIGIN])).toBeUndefined();
-    expect(getAllowedSurveyUri('%E0%A4%A', [SURVEY_ORIGIN])).toBeUndefined();
-  });
-
-  it('allows nothing when no survey site is set', () => {
-    expect(getAllowedSurveyUri(`${SURVEY_ORIGIN}/s/1`, [])).toBeUndefined();
-  });
 });

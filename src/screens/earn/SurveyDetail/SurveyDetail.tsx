@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import {
@@ -12,18 +10,15 @@ import {
   type ToastProps,
 } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import { core, GlobalContext } from '../../../state-mgmt';
+import { returnToTab } from '../../../utils';
 import { WebView } from '../../shell/WebView';
 import LeaveSurveyModal from './LeaveSurveyModal';
 import { styles } from './styles';
-import { getAllowedSurveyUri } from './surveyAddress';
 
-export interface SurveyDetailParams {
-  surveyUri?: string;
-}
-
-export type SurveyDetailProps = NativeStackScreenProps<ParamListBase>;
+export type SurveyDetailProps = RootStackScreenProps<typeof ROUTES.SURVEY_DETAIL>;
 
 export const LEAVE_SURVEY_MODAL_KEY = 'leave-survey-modal';
 
@@ -38,9 +33,6 @@ const PRIVACY_TOAST: ToastProps = {
   children: 'We do not collect or share your information.',
 };
 
-const readSurveyUri = (params: unknown): unknown =>
-  params && typeof params === 'object' ? (params as SurveyDetailParams).surveyUri : undefined;
-
 /** A survey of the survey vendor in a web view, guarded against leaving it by mistake. */
 export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
   const { dispatch, deps } = useContext(GlobalContext);
@@ -48,7 +40,7 @@ export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
   const { trackView } = useEventTracker();
   const { showToast } = useToast();
   const { getTestIdProps } = useTestingHelper('survey-detail');
-  const surveyUri = getAllowedSurveyUri(readSurveyUri(route.params));
+  const { surveyUri } = route.params;
   const source = useMemo(() => (surveyUri ? { uri: surveyUri } : undefined), [surveyUri]);
   // Set by "Yes, leave Surveys": the one removal the guard lets through.
   const isLeavingRef = useRef(false);
@@ -76,12 +68,11 @@ export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
 
   const leaveToEarnTab = useCallback(() => {
     isLeavingRef.current = true;
-    const target = { screen: ROUTES.MAIN_TAB.EARN };
     // Back to the main tabs beneath, or in place of this screen when it was opened alone.
     if (navigation.getState()?.routes.some(held => held.name === ROUTES.MAIN)) {
-      navigation.popTo(ROUTES.MAIN, target);
+      returnToTab(navigation, ROUTES.MAIN_TAB.EARN);
     } else {
-      navigation.replace(ROUTES.MAIN, target);
+      navigation.replace(ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.EARN });
     }
   }, [navigation]);
 

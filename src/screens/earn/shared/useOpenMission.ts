@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
+import type { RootNavigation } from '../../../constants';
 import { useEventTracker } from '../../../hooks';
 import type { Mission } from '../../../models';
 
 /** The "affiliate brand" event of a tapped mission, then its detail. */
-export function useOpenMission(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useOpenMission(navigation: Pick<RootNavigation, 'navigate'>) {
   const { trackUserEvent } = useEventTracker();
   return useCallback(
     (mission: Mission) => {

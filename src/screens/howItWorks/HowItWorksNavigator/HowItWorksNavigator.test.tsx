@@ -39,7 +39,6 @@ describe('HowItWorksNavigator', () => {
     ${ROUTES.HOW_IT_WORKS.LEVELS} | ${'Level 0'}
     ${ROUTES.HOW_IT_WORKS.POINTS} | ${'How points work?'}
     ${ROUTES.HOW_IT_WORKS.FAQ}    | ${'3. Can I upgrade several levels at the same time?'}
-    ${'no such tab'}              | ${'Your benefits'}
   `('with screen "$tab" it opens on the tab that shows "$shows"', async ({ tab, shows }) => {
     renderHowItWorks({ initialState: loadedStore(), screen: tab });
     await settle();

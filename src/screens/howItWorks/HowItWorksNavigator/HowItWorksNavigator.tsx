@@ -6,6 +6,7 @@ import React, { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { COLOR, ROUTES } from '../../../constants';
+import type { HowItWorksTabParamList, RootStackScreenProps } from '../../../constants';
 import { useTestingHelper, type TestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
 import { Benefits } from '../Benefits';
@@ -16,25 +17,13 @@ import { styles } from './styles';
 
 const { BENEFITS, LEVELS, POINTS, FAQ } = ROUTES.HOW_IT_WORKS;
 
-export type HowItWorksTabRoute = typeof BENEFITS | typeof LEVELS | typeof POINTS | typeof FAQ;
-
-type HowItWorksTabParamList = Record<HowItWorksTabRoute, undefined>;
-
-export interface HowItWorksNavigatorParams {
-  /** The tab shown first; Benefits when absent or unknown. */
-  screen?: string;
-}
-
-export interface HowItWorksNavigatorProps {
-  route?: { params?: HowItWorksNavigatorParams };
-}
+/** The route parameter `screen` picks the tab shown first; Benefits without one. */
+export type HowItWorksNavigatorProps = Pick<
+  RootStackScreenProps<typeof ROUTES.HOW_IT_WORKS.TITLE>,
+  'route'
+>;
 
 const Tab = createMaterialTopTabNavigator<HowItWorksTabParamList>();
-
-const TAB_ROUTE_LIST: readonly string[] = [BENEFITS, LEVELS, POINTS, FAQ];
-
-const isTabRoute = (name: unknown): name is HowItWorksTabRoute =>
-  typeof name === 'string' && TAB_ROUTE_LIST.includes(name);
 
 const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: styles.label,
@@ -63,8 +52,7 @@ const tabOptions = (
 
 /** "How it works": Benefits, Levels, Points and FAQ as top tabs. */
 export function HowItWorksNavigator({ route }: HowItWorksNavigatorProps) {
-  const requestedTab = route?.params?.screen;
-  const initialRouteName = isTabRoute(requestedTab) ? requestedTab : BENEFITS;
+  const initialRouteName = route.params?.screen ?? BENEFITS;
   const { deps } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('how-it-works-navigator');
   const tabOptionList = useMemo(

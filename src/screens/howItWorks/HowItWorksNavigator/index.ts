@@ -1,7 +1,1 @@
-export {
-  default,
-  HowItWorksNavigator,
-  type HowItWorksNavigatorParams,
-  type HowItWorksNavigatorProps,
-  type HowItWorksTabRoute,
-} from './HowItWorksNavigator';
+export { default, HowItWorksNavigator, type HowItWorksNavigatorProps } from './HowItWorksNavigator';

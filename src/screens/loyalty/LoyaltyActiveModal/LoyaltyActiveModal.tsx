@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { NoResultsPicture } from '../../../assets/loyalty';
@@ -15,6 +14,7 @@ import {
   type ModalProps,
 } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
+import type { RootNavigation } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { MissionListType } from '../../../services';
 import { GlobalContext, KnownMissionSearchKey } from '../../../state-mgmt';
@@ -27,7 +27,7 @@ const MISSION_LIMIT = 2;
 
 export interface LoyaltyActiveModalProps extends Omit<ModalProps, 'children'> {
   brandRequestorId?: string;
-  navigate: NavigationProp<ParamListBase>['navigate'];
+  navigate: RootNavigation['navigate'];
   onPressOutside: () => void;
 }
 

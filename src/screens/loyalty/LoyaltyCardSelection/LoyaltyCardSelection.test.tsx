@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES, TealiumEventType } from '../../../constants';
 import type { ApiService } from '../../../services';
 import { loyalty } from '../../../state-mgmt';
+import { parseLinkRoute } from '../../../utils';
 import { deferred } from '../../earn/testing';
 import { renderInNavigator } from '../../main/testing';
 import { queuedToasts, createLoyaltyApiStub, makeLoyaltyCard, makePremiumCard } from '../testing';
@@ -16,7 +17,7 @@ const CATALOGUE = [
 function renderSelection(initialParams: object = {}, cardsInStore = true) {
   const api = createLoyaltyApiStub([makePremiumCard('BR-1', { premiumCardOrder: 2 })], 3);
   api.fetchLoyaltyCardList.mockImplementation(async () => CATALOGUE);
-  const rendered = renderInNavigator(LoyaltyCardSelection as never, {
+  const rendered = renderInNavigator(LoyaltyCardSelection, {
     deps: { apiService: api as unknown as ApiService },
     initialParams,
     otherRouteList: [ROUTES.MAIN],
@@ -33,6 +34,16 @@ function renderSelection(initialParams: object = {}, cardsInStore = true) {
   );
   return { ...rendered, api };
 }
+
+// A link's query as the app reads it where the link becomes a route.
+const fromLink = (query: Record<string, string>) =>
+  parseLinkRoute(ROUTES.LOYALTY_CARD_SELECTION, query)?.params;
+
+type LinkedCardCase = [
+  string,
+  string,
+  { brandRequestorId: string; action: string; order: number }[],
+];
 
 const trackedEvents = (deps: { eventTrackerService: { track: jest.Mock } }) =>
   deps.eventTrackerService.track.mock.calls;
@@ -76,10 +87,9 @@ describe('LoyaltyCardSelection', () => {
   });
 
   it('replaces from a link with the order as a text; a refused change keeps the member on the list', async () => {
-    const { api, deps, getState, navigationRef } = renderSelection({
-      cardId: 'BR-1',
-      cardOrder: '2',
-    });
+    const { api, deps, getState, navigationRef } = renderSelection(
+      fromLink({ cardId: 'BR-1', cardOrder: '2' }),
+    );
     await screen.findByText('You are replacing Lumen');
     api.updatePremiumLoyaltyCardList.mockRejectedValue(new Error('4101'));
     fireEvent.press(screen.getByText('Kestrel'));
@@ -110,7 +120,7 @@ describe('LoyaltyCardSelection', () => {
     });
   });
 
-  it.each([
+  it.each<LinkedCardCase>([
     [
       'held: replaced in its own slot',
       'BR-1',
@@ -125,15 +135,17 @@ describe('LoyaltyCardSelection', () => {
       [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
     ],
     // Names every record inherits are no held card either.
-    ...['__proto__', 'constructor', 'toString'].map(key => [
-      `named ${key}: added instead`,
-      key,
-      [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
-    ]),
+    ...['__proto__', 'constructor', 'toString'].map(
+      (key): LinkedCardCase => [
+        `named ${key}: added instead`,
+        key,
+        [{ brandRequestorId: 'BR-3', action: 'Select', order: 3 }],
+      ],
+    ),
   ])(
     'a link opened before the cards were read reads them first; a card %s',
     async (_case, cardId, change) => {
-      const { api, navigationRef } = renderSelection({ cardId, cardOrder: '5' }, false);
+      const { api, navigationRef } = renderSelection(fromLink({ cardId, cardOrder: '5' }), false);
       await screen.findByText('Kestrel');
       expect(api.fetchPremiumLoyaltyCardList).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Kestrel'));
@@ -159,7 +171,7 @@ describe('LoyaltyCardSelection', () => {
   it('shows the critical error when the catalogue cannot be read', async () => {
     const api = createLoyaltyApiStub();
     api.fetchLoyaltyCardList.mockRejectedValue(new Error('down'));
-    renderInNavigator(LoyaltyCardSelection as never, {
+    renderInNavigator(LoyaltyCardSelection, {
       deps: { apiService: api as unknown as ApiService },
     });
     expect(screen.getByTestId('loyalty-card-selection-skeleton-container')).toBeTruthy();

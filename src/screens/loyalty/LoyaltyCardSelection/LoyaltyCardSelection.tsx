@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableHighlight, View, type ListRenderItem } from 'react-native';
 import { NoResultsPicture } from '../../../assets/loyalty';
@@ -15,12 +14,12 @@ import {
   ToastType,
 } from '../../../components';
 import { COLOR, ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import type { LoyaltyCard } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { getBrandName, getOwnField } from '../../../utils';
+import { getBrandName, getOwnField, returnToTab } from '../../../utils';
 import { CriticalError } from '../../shell';
-import { returnToLoyaltyTab } from '../returnToLoyaltyTab';
 import { LoyaltyCardSelectionSkeleton } from '../LoyaltyCardSelectionSkeleton';
 import {
   useGetLoyaltyCardList,
@@ -35,14 +34,10 @@ import {
   getReplacedName,
   getSelectionMode,
   isRowDisabled,
-  type LoyaltyCardSelectionParams,
 } from './loyaltyCardSelectionRules';
 import { styles } from './styles';
 
-export interface LoyaltyCardSelectionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-  route: RouteProp<Record<string, LoyaltyCardSelectionParams | undefined>, string>;
-}
+export type LoyaltyCardSelectionProps = RootStackScreenProps<typeof ROUTES.LOYALTY_CARD_SELECTION>;
 
 /** The list's footer. */
 export const ItemSeparatorComponent = memo(function ItemSeparatorComponentView() {
@@ -117,8 +112,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
   }, []);
 
   const { loyaltyCardMap, premiumLoyaltyCardMap } = state.loyalty;
-  const cardId = route.params?.cardId;
-  const cardOrder = route.params?.cardOrder;
+  const { cardId, cardOrder } = route.params;
   const mode = useMemo(() => getSelectionMode({ cardId, cardOrder }), [cardId, cardOrder]);
   const shownList = useMemo(
     () => filterLoyaltyCardList(loyaltyCardMap, search),
@@ -181,7 +175,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
             : 'Your changes were saved successfully',
       });
       await readPremiumCards();
-      returnToLoyaltyTab(navigation);
+      returnToTab(navigation, ROUTES.MAIN_TAB.LOYALTY);
     } finally {
       isConfirmingRef.current = false;
     }

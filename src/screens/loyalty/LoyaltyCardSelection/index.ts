@@ -4,4 +4,3 @@ export {
   ItemSeparatorComponent,
   type LoyaltyCardSelectionProps,
 } from './LoyaltyCardSelection';
-export type { LoyaltyCardSelectionParams } from './loyaltyCardSelectionRules';

@@ -17,12 +17,8 @@ describe('getSelectionMode', () => {
       { cardId: 'P1', cardOrder: 2 },
       { kind: 'replace', cardId: 'P1', cardOrder: 2 },
     ],
-    [
-      { cardId: 'P1', cardOrder: '2' },
-      { kind: 'replace', cardId: 'P1', cardOrder: 2 },
-    ],
-    [{ cardId: 'P1', cardOrder: 'two' }, { kind: 'add' }],
-    [{ cardId: 'P1', cardOrder: ' ' }, { kind: 'add' }],
+    [{ cardId: 'P1', cardOrder: NaN }, { kind: 'add' }],
+    [{ cardId: 'P1' }, { kind: 'add' }],
     [{ cardId: '', cardOrder: 2 }, { kind: 'add' }],
     [{ title: 'Choose Loyalty Card' }, { kind: 'add' }],
     [undefined, { kind: 'add' }],
@@ -55,7 +51,7 @@ describe('buildLoyaltyCardChange', () => {
   });
 
   it('swaps the card of order 1 with a premium brand of order 3', () => {
-    const mode = getSelectionMode({ cardId: 'P1', cardOrder: '1' });
+    const mode = getSelectionMode({ cardId: 'P1', cardOrder: 1 });
     expect(buildLoyaltyCardChange(mode, 'P3', premiumOf(1, 3))).toEqual({
       kind: 'swap',
       entries: [

@@ -1,14 +1,7 @@
 import { LoyaltyModel, type LoyaltyCard, type PremiumLoyaltyCard } from '../../../models';
 import { PremiumLoyaltyCardUpdateAction, type PremiumLoyaltyCardUpdate } from '../../../services';
 import { getBrandName, getOwnField, normalizeTextForSearching } from '../../../utils';
-
-export interface LoyaltyCardSelectionParams {
-  title?: string;
-  /** The premium card being replaced (replace mode only). */
-  cardId?: string;
-  /** Its slot order; a link brings it as a text. */
-  cardOrder?: number | string;
-}
+import type { LoyaltyCardSelectionParams } from '../../../constants';
 
 export type SelectionMode =
   | { kind: 'add' }
@@ -16,16 +9,12 @@ export type SelectionMode =
 
 type CardMap<T> = Readonly<Record<string, T>>;
 
-const readsAsNumber = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
 /** Replace mode when the route names the card and its order, add mode otherwise. */
 export function getSelectionMode(params: LoyaltyCardSelectionParams | undefined): SelectionMode {
   const cardId = params?.cardId;
   const cardOrder = params?.cardOrder;
-  if (typeof cardId === 'string' && cardId !== '' && readsAsNumber(cardOrder)) {
-    return { kind: 'replace', cardId, cardOrder: Number(cardOrder) };
+  if (cardId && cardOrder !== undefined && Number.isFinite(cardOrder)) {
+    return { kind: 'replace', cardId, cardOrder };
   }
   return { kind: 'add' };
 }

@@ -17,7 +17,7 @@ const CARDS = [
 
 function renderEdition() {
   const api = createLoyaltyApiStub(CARDS, 2);
-  const rendered = renderInNavigator(LoyaltyEdition as never, {
+  const rendered = renderInNavigator(LoyaltyEdition, {
     deps: { apiService: api as unknown as ApiService },
     otherRouteList: [ROUTES.MAIN, ROUTES.LOYALTY_CARD_SELECTION],
   });
@@ -106,7 +106,7 @@ describe('LoyaltyEdition', () => {
   it('shows the critical error when the premium cards cannot be read', async () => {
     const api = createLoyaltyApiStub();
     api.fetchPremiumLoyaltyCardList.mockRejectedValue(new Error('down'));
-    renderInNavigator(LoyaltyEdition as never, {
+    renderInNavigator(LoyaltyEdition, {
       deps: { apiService: api as unknown as ApiService },
     });
     expect(await screen.findByTestId('critical-error-container')).toBeTruthy();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
@@ -10,13 +9,13 @@ import {
   ToastType,
 } from '../../../components';
 import { ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import type { PremiumLoyaltyCard } from '../../../models';
 import { PremiumLoyaltyCardUpdateAction } from '../../../services';
 import { GlobalContext } from '../../../state-mgmt';
-import { getBrandName, getFormattedTimeDiff, getOwnField } from '../../../utils';
+import { getBrandName, getFormattedTimeDiff, getOwnField, returnToTab } from '../../../utils';
 import { CriticalError } from '../../shell';
-import { returnToLoyaltyTab } from '../returnToLoyaltyTab';
 import { LargeLoyaltyCard } from '../LargeLoyaltyCard';
 import { LoyaltyEditionSkeleton } from '../LoyaltyEditionSkeleton';
 import { CHOOSE_LOYALTY_CARD_TITLE } from '../LoyaltyMain/texts';
@@ -28,13 +27,10 @@ import { sortPremiumLoyaltyCardList } from '../sortPremiumLoyaltyCardList';
 import { DeleteConfirmationModal, OnceAMonthModal } from './LoyaltyEditionModals';
 import { styles } from './styles';
 
-export interface LoyaltyEditionParams {
-  title?: string;
-}
-
-export interface LoyaltyEditionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-}
+export type LoyaltyEditionProps = Pick<
+  RootStackScreenProps<typeof ROUTES.LOYALTY_CARD_LIST_EDITION>,
+  'navigation'
+>;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -106,7 +102,7 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
       }
       showToast({ type: ToastType.SUCCESS, children: 'Your card was deleted successfully' });
       await readPremiumCards();
-      returnToLoyaltyTab(navigation);
+      returnToTab(navigation, ROUTES.MAIN_TAB.LOYALTY);
     } finally {
       isPostingRef.current = false;
     }

@@ -2,6 +2,5 @@ export {
   default,
   default as LoyaltyEdition,
   getChangeDescription,
-  type LoyaltyEditionParams,
   type LoyaltyEditionProps,
 } from './LoyaltyEdition';

@@ -36,7 +36,7 @@ function renderTab({
     );
   }
   const api = createLoyaltyApiStub(cards, slots);
-  const rendered = renderInNavigator(LoyaltyMain as never, {
+  const rendered = renderInNavigator(LoyaltyMain, {
     platform,
     deps: { apiService: api as unknown as ApiService },
     initialState: { game: { current: makeGameState({ level, periodPoints: 1500 }), levelMap: {} } },
@@ -209,7 +209,7 @@ describe('LoyaltyMain', () => {
     const platform = createFakePlatform();
     const api = createLoyaltyApiStub();
     (api[operation] as jest.Mock).mockRejectedValue(new Error('down'));
-    renderInNavigator(LoyaltyMain as never, {
+    renderInNavigator(LoyaltyMain, {
       platform,
       deps: { apiService: api as unknown as ApiService },
     });

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import type { MainTabScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
 import { TooltipKey, type PremiumLoyaltyCard } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
@@ -30,9 +30,7 @@ import { CHOOSE_LOYALTY_CARD_TITLE } from './texts';
 
 export { CHOOSE_LOYALTY_CARD_TITLE };
 
-export interface LoyaltyMainProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
+export type LoyaltyMainProps = Pick<MainTabScreenProps, 'navigation'>;
 
 const displayNameOf = (card: PremiumLoyaltyCard | undefined): string =>
   getBrandName(typeof card?.brandName === 'string' ? card.brandName : '');

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -15,7 +14,7 @@ import {
 } from '../testing';
 import { lazyScreen } from '../../shell/lazyScreen';
 import MainNavigator, { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from '.';
-import { TAB_PRELOAD_DELAY_MS } from './MainNavigator';
+import { TAB_PRELOAD_DELAY_MS, type MainNavigatorProps } from './MainNavigator';
 
 const FIRST_AVATAR = 'https://cdn.velmora.test/ada-1.png';
 const SECOND_AVATAR = 'https://cdn.velmora.test/ada-2.png';
@@ -36,8 +35,8 @@ const FULL_TAB_LIST: MainTab[] = [
 ].map(tab => ({ ...tab, screen: TabScreen }));
 
 function renderMain(options: NavigatorOptions = {}, tabList?: readonly MainTab[]) {
-  const Screen = ({ navigation }: { navigation: { navigate: (...args: never[]) => void } }) => (
-    <MainNavigator navigation={navigation as never} tabList={tabList} />
+  const Screen = ({ navigation }: MainNavigatorProps) => (
+    <MainNavigator navigation={navigation} tabList={tabList} />
   );
   return renderInNavigator(Screen, { otherRouteList: [ROUTES.POINT_BALANCE], ...options });
 }
@@ -190,12 +189,7 @@ describe('MainNavigator', () => {
         'navigation-button-reward',
         'navigation-button-wallet',
       ]);
-      act(() =>
-        (navigationRef.navigate as (name: string, params: ParamListBase[string]) => void)(
-          SCREEN_UNDER_TEST,
-          { screen: ROUTES.MAIN_TAB.STREAK },
-        ),
-      );
+      act(() => navigationRef.navigate(SCREEN_UNDER_TEST, { screen: ROUTES.MAIN_TAB.STREAK }));
       expect(shownTab()).toBe('tab: streaks');
     });
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, lazyComponent } from '../../../components';
 import { ROUTES } from '../../../constants';
+import type { MainTabParamList, RootStackScreenProps } from '../../../constants';
 import { GlobalContext } from '../../../state-mgmt';
 import { preloadLazyScreens, useHasBeenShown } from '../../shell/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
@@ -14,7 +14,7 @@ import { styles } from './styles';
 
 export interface MainNavigatorProps {
   /** The root stack's navigation. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootStackScreenProps<typeof ROUTES.MAIN>['navigation'], 'navigate'>;
   /** Tabs to hold instead of the app's own; for tests. */
   tabList?: readonly MainTab[];
   /** Lazy screens one tap away, whose code is fetched with that of the tabs. */
@@ -23,7 +23,7 @@ export interface MainNavigatorProps {
 
 const NO_SCREENS: readonly unknown[] = [];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // It shows over the Rewards tab only, so its code waits until main has shown.
 const PointsToExpireBanner = lazyComponent(

@@ -1,7 +1,2 @@
 export { default, MainNavigator, type MainNavigatorProps } from './MainNavigator';
-export {
-  getInitialTabRoute,
-  MAIN_TAB_LIST,
-  type MainTab,
-  type MainTabScreenProps,
-} from './mainTabList';
+export { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from './mainTabList';

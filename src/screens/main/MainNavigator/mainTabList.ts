@@ -1,14 +1,11 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../../constants';
+import type { MainTabName, MainTabScreenProps } from '../../../constants';
 import { FeatureFlag } from '../../../models';
 import EarnMainSkeleton from '../../earn/EarnMain/EarnMainSkeleton';
 import { NavigationButtonType } from '../NavigationButton';
 import type { TabBarEntry } from '../TabBar';
 import { lazyScreen, lazySkeleton } from '../../shell/lazyScreen';
-
-export type MainTabScreenProps = BottomTabScreenProps<ParamListBase>;
 
 // Each tab loads its code when first shown, or once main has drawn (MainNavigator preloads
 // them). The one main opens on is built behind the splash: its code waits until main shows, so
@@ -44,6 +41,7 @@ const WalletMain = lazyScreen<MainTabScreenProps>(() => import('../wallet/Wallet
 });
 
 export interface MainTab extends TabBarEntry {
+  route: MainTabName;
   screen: ComponentType<MainTabScreenProps>;
 }
 
@@ -87,5 +85,5 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
 ];
 
 /** "earn" once it is registered; until then the first tab that is. */
-export const getInitialTabRoute = (tabList: readonly MainTab[]): string | undefined =>
+export const getInitialTabRoute = (tabList: readonly MainTab[]): MainTabName | undefined =>
   tabList.find(tab => tab.route === ROUTES.MAIN_TAB.EARN)?.route ?? tabList[0]?.route;

@@ -1,20 +1,22 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackArrowIcon, CloseIcon } from '../../../assets/shared';
 import { Button, Text } from '../../../components';
 import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
+import type { RootNavigation } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { useAvatarUrl, type AvatarUrl } from '../useAvatarUrl';
 import { getHeaderTitle, readHeaderParams } from './headerParams';
 import { styles } from './styles';
 
 /** The part of the stack's navigation handle the header uses. */
-export type NavigationHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+export type NavigationHeaderNavigation = Pick<RootNavigation, 'goBack' | 'navigate'>;
 
 export interface NavigationHeaderProps {
-  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+  // Any root route's: the header reads only the fields of its own parameters it knows.
+  route: Pick<Route<string>, 'name' | 'params'>;
   navigation: NavigationHeaderNavigation;
 }
 

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { formatPrettyTitle } from '../../../utils';
-import type { AvatarUrl } from '../useAvatarUrl';
-import type { NavigationHeaderParams } from './types';
+import type { AvatarUrl, NavigationHeaderParams } from '../../../constants';
 
-// Route parameters also arrive from app links, as texts; only values of the expected kind count.
+// The header reads whichever route's parameters it heads: only values of the expected kind count.
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

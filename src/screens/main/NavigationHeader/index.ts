@@ -4,5 +4,4 @@ export {
   type NavigationHeaderNavigation,
   type NavigationHeaderProps,
 } from './NavigationHeader';
-export type { NavigationHeaderParams } from './types';
 export { getHeaderTitle, readHeaderParams } from './headerParams';

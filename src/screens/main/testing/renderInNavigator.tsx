@@ -6,7 +6,6 @@ import {
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
-  type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
@@ -16,18 +15,22 @@ import { renderWithProviders, type ProvidersOptions } from '../../../testing';
 
 export const SCREEN_UNDER_TEST = 'screen under test';
 
+// The stand-in stack holds the screen under test and routes named by each test.
+type TestParamList = Record<string, object | undefined>;
+
 export interface NavigatorOptions extends ProvidersOptions {
   /** Further routes, each drawing its own name, to land on after a navigation. */
   otherRouteList?: string[];
+  /** The screen's route parameters; none given, an empty record, as a link without a query. */
   initialParams?: object;
   /** One of `otherRouteList` to hold beneath the screen under test, as if it had opened it. */
   openedFrom?: string;
 }
 
 type PlainStackProps = DefaultNavigatorOptions<
-  ParamListBase,
+  TestParamList,
   string | undefined,
-  StackNavigationState<ParamListBase>,
+  StackNavigationState<TestParamList>,
   object,
   EventMapBase,
   unknown
@@ -61,9 +64,9 @@ function RouteNameScreen({ route }: { route: { name: string } }) {
  */
 export function renderInNavigator(
   Screen: ComponentType<never>,
-  { otherRouteList = [], initialParams, openedFrom, ...options }: NavigatorOptions = {},
+  { otherRouteList = [], initialParams = {}, openedFrom, ...options }: NavigatorOptions = {},
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<TestParamList>();
   const initialState = openedFrom
     ? {
         index: 1,

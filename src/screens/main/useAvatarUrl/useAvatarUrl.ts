@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { avatarFallbackInverted } from '../../../assets/shared';
+import type { AvatarUrl } from '../../../constants';
 
-/** An address text, or a picture bundled with the app. */
-export type AvatarUrl = string | ImageSourcePropType;
+export type { AvatarUrl };
 
 export type AvatarUrlTuple = [source: ImageSourcePropType, onError: () => void];
 

@@ -19,7 +19,7 @@ const brandMap = Object.fromEntries(
 const ALL_IDS = BRANDS.map(brand => brand.id);
 
 function renderList(params: object = {}) {
-  const rendered = renderInNavigator(GiftCardList as never, {
+  const rendered = renderInNavigator(GiftCardList, {
     initialParams: params,
     otherRouteList: [ROUTES.GIFT_CARD_DETAIL],
   });

@@ -9,24 +9,18 @@ import {
 import { ArrowUpIcon, GiftCardIcon } from '../../../assets';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper } from '../../../hooks';
 import type { GiftCardBrand } from '../../../models';
 import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
 import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
-import {
-  BRAND_DETAIL_ADDRESS,
-  trackBrandTap,
-  type GiftCardListParams,
-} from '../giftCardNavigation';
+import { BRAND_DETAIL_ADDRESS, trackBrandTap } from '../giftCardNavigation';
 import { getBrandCategoryNames } from '../rewardHooks';
 import { Orientation, SmallGiftCard } from '../SmallGiftCard';
 import { styles } from './styles';
 
-export interface GiftCardListProps {
-  route: { params?: GiftCardListParams };
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+export type GiftCardListProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_SEE_ALL>;
 
 const SCROLL_BUTTON_OFFSET = 250;
 const EMPTY_LIST: string[] = [];
@@ -58,7 +52,7 @@ export function filterGiftCards(
 
 /** Gift-card search results and whole categories, two brands to a row. */
 export function GiftCardList({ route, navigation }: GiftCardListProps) {
-  const params = route.params ?? {};
+  const { params } = route;
   const { state } = useContext(GlobalContext);
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-list');

@@ -30,7 +30,7 @@ describe('RewardCheckout', () => {
       getVlmUserIdAsync: jest.fn(async () => '1'),
       getVLMOnlineToken: jest.fn(async () => 'tok-1'),
     } as unknown as ApiService;
-    const { navigationRef, deps } = renderInNavigator(RewardCheckout as never, {
+    const { navigationRef, deps } = renderInNavigator(RewardCheckout, {
       initialParams: { brandId: 'gc-1', cardValue: 2500, points: 0 },
       otherRouteList: [ROUTES.MAIN],
       deps: { apiService },

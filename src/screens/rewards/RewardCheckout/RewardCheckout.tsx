@@ -1,23 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
-import { ENV } from '../../../constants';
+import { ENV, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
+import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
-import { goToRewardsTab } from '../giftCardNavigation';
 import { useCheckoutUrl } from '../rewardHooks';
 import { isFinishedCheckoutAddress, withoutQuery } from './isFinishedCheckoutAddress';
 
-export interface RewardCheckoutParams {
-  brandId: string;
-  cardValue: number;
-  points: number;
-}
-
-export type RewardCheckoutProps = NativeStackScreenProps<ParamListBase>;
+export type RewardCheckoutProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_CHECKOUT>;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 const RETRY = {
@@ -27,7 +20,7 @@ const RETRY = {
 
 /** The vendor's checkout page, left for the Rewards tab once it reaches a return page. */
 export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
-  const { brandId, cardValue, points } = (route.params ?? {}) as RewardCheckoutParams;
+  const { brandId, cardValue, points } = route.params;
   const { deps } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('slide-viewer');
   const [buildCheckoutUrl, , , checkoutUrl] = useCheckoutUrl(
@@ -48,7 +41,7 @@ export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
       const isFinished = isFinishedCheckoutAddress(url);
       deps.logger.debug(`URL ${isFinished ? 'is' : 'is not'} a returning URL from Slide.`);
       if (isFinished) {
-        goToRewardsTab(navigation);
+        returnToTab(navigation, ROUTES.MAIN_TAB.REWARDS);
       }
     },
     [deps, navigation],

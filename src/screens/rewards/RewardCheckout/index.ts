@@ -1,7 +1,2 @@
-export {
-  default,
-  RewardCheckout,
-  type RewardCheckoutParams,
-  type RewardCheckoutProps,
-} from './RewardCheckout';
+export { default, RewardCheckout, type RewardCheckoutProps } from './RewardCheckout';
 export { isFinishedCheckoutAddress } from './isFinishedCheckoutAddress';

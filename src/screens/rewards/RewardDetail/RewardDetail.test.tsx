@@ -44,7 +44,7 @@ function renderDetail({
     ...api,
   });
   const game = makeTestGameState({ availablePoints: balance });
-  const rendered = renderInNavigator(RewardDetail as never, {
+  const rendered = renderInNavigator(RewardDetail, {
     initialParams: params,
     otherRouteList: [ROUTES.GIFT_CARD_CHECKOUT, ROUTES.MAIN_TAB.REWARDS],
     deps,

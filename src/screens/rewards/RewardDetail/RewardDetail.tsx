@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BackArrowIcon, CreditCardIcon, GiftCardIcon, PointsIcon } from '../../../assets';
@@ -26,13 +24,13 @@ import {
   TealiumEventType,
   UxObject,
 } from '../../../constants';
+import type { RewardDetailParams, RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
 import { GlobalContext } from '../../../state-mgmt';
-import { formatNumber, getBrandName } from '../../../utils';
+import { formatNumber, getBrandName, returnToTab } from '../../../utils';
 import PointsToExpireBanner from '../../main/PointsToExpireBanner';
 import { Accordion } from '../Accordion';
-import { goToRewardsTab } from '../giftCardNavigation';
 import {
   EmailVerificationModals,
   EmailWarningStrip,
@@ -58,12 +56,7 @@ import {
 import { RedemptionLockModalContent } from './RedemptionLockModalContent';
 import { styles } from './styles';
 
-export interface RewardDetailParams {
-  brandId?: string;
-  brandName?: string;
-}
-
-export type RewardDetailProps = NativeStackScreenProps<ParamListBase>;
+export type RewardDetailProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_DETAIL>;
 
 const DAILY_LIMIT_POINTS = 200000;
 const LogoFallback = () => <GiftCardIcon size={48} />;
@@ -130,7 +123,7 @@ function RedeemButtonContent({ tender, split, getTestIdProps }: RedeemButtonCont
 
 /** One gift card: the amount, its cost in points and card money, and the way to checkout. */
 export function RewardDetail({ route, navigation }: RewardDetailProps) {
-  const params = (route.params ?? {}) as RewardDetailParams;
+  const params = route.params;
   const { state, deps } = useContext(GlobalContext);
   const { trackUserEvent, trackView } = useEventTracker();
   const { showToast } = useToast();
@@ -215,7 +208,9 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
     return <RewardDetailSkeleton />;
   }
   if (!brand) {
-    return <RewardDetailEmptyState onPress={() => goToRewardsTab(navigation)} />;
+    return (
+      <RewardDetailEmptyState onPress={() => returnToTab(navigation, ROUTES.MAIN_TAB.REWARDS)} />
+    );
   }
 
   const redeem = () => {

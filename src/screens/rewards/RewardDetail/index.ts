@@ -1,7 +1,2 @@
-export {
-  default,
-  RewardDetail,
-  type RewardDetailParams,
-  type RewardDetailProps,
-} from './RewardDetail';
+export { default, RewardDetail, type RewardDetailProps } from './RewardDetail';
 export { GiftCardButtonType } from './giftCardTender';

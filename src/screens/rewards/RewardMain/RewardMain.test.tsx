@@ -31,7 +31,7 @@ function renderTab(
     config: CONFIG,
   }),
 ) {
-  return renderInNavigator(RewardMain as never, {
+  return renderInNavigator(RewardMain, {
     deps,
     otherRouteList: [ROUTES.GIFT_CARD_DETAIL, ROUTES.GIFT_CARD_SEE_ALL, ROUTES.TOOLTIP.REWARDS],
   });

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import {
   TooltipButton,
 } from '../../../components';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import type { MainTabScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
 import { TooltipKey, type GiftCardBrand } from '../../../models';
 import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
@@ -35,13 +35,7 @@ import { RewardMainSkeleton } from '../RewardMainSkeleton';
 import { Orientation, SmallGiftCard } from '../SmallGiftCard';
 import { styles } from './styles';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
-export interface RewardMainProps {
-  navigation: Navigation | { navigate: ParamListBase[string] };
-}
+export type RewardMainProps = Pick<MainTabScreenProps, 'navigation'>;
 
 interface Section {
   name: string;
@@ -115,7 +109,6 @@ function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
   const { state, deps } = useContext(GlobalContext);
-  const nav = navigation as Navigation;
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-group-list');
   const [loadCatalogue, isLoading, loadError] = useRewardConfigBrandSearch();
@@ -179,8 +172,11 @@ export function RewardMain({ navigation }: RewardMainProps) {
 
   const openSearchResults = useCallback(
     (searchText: string, idList: string[], autoFocus?: boolean) =>
-      nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, searchResultsParams(searchText, idList, autoFocus)),
-    [nav],
+      navigation.navigate(
+        ROUTES.GIFT_CARD_SEE_ALL,
+        searchResultsParams(searchText, idList, autoFocus),
+      ),
+    [navigation],
   );
 
   useEffect(() => {
@@ -194,14 +190,14 @@ export function RewardMain({ navigation }: RewardMainProps) {
   const openBrand = useCallback(
     (brand: GiftCardBrand) => {
       trackBrandTap(trackUserEvent, ROUTES.ABSTRACT.BRAND_LIST, brand);
-      nav.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
+      navigation.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
     },
-    [nav, trackUserEvent],
+    [navigation, trackUserEvent],
   );
 
   const openTooltip = () => {
     trackUserEvent(TealiumEventType.REWARD_TOOLTIP, {}, ForterActionType.TAP);
-    nav.navigate(ROUTES.TOOLTIP.REWARDS);
+    navigation.navigate(ROUTES.TOOLTIP.REWARDS);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -282,7 +278,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
                   <Text
                     style={styles.seeAll}
                     onPress={() =>
-                      nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
+                      navigation.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
                         title: SEARCH_RESULTS_TITLE,
                         searchCategoryIdList: [section.name],
                         searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,
@@ -316,7 +312,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
               <TouchableOpacity
                 style={styles.footerRow}
                 onPress={() =>
-                  nav.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
+                  navigation.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
                     title: SEARCH_RESULTS_TITLE,
                     searchCategoryIdList: [],
                     searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,

@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, Spinner } from '../../../components';
 import { ConversionEventType, ENV, ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
-import { isObject } from '../../../utils';
+import { isObject, routeArgs } from '../../../utils';
 import { AccountCriticalError } from '../../shell/AccountCriticalError';
 import { CriticalError } from '../../shell/CriticalError';
 import { useForeground } from '../../shell/GlobalBehavior';
@@ -15,8 +14,7 @@ import { isSignedInForThisRun, releaseAppReady, useAuthentication, useLogout } f
 import { LOGIN_TOKEN_PARAM, getSignedInTarget } from '../launchRoute';
 import { styles } from './styles';
 
-export type LoginParams = Record<string, string | undefined> & { token?: string };
-export type LoginProps = NativeStackScreenProps<ParamListBase>;
+export type LoginProps = RootStackScreenProps<typeof ROUTES.LOGIN>;
 
 // The page hands the login token back to this screen through the app's own link.
 export const SIGN_IN_PAGE_URI =
@@ -30,18 +28,16 @@ const SIGN_IN_PAGE_RETRY = {
   delayMs: ENV.VLM_CONNECT.ATTEMPT_DELAY_MS,
 };
 
-const readLoginToken = (params: unknown): string | undefined => {
-  const token = isObject(params) ? (params as LoginParams)[LOGIN_TOKEN_PARAM] : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
-
 const isMemberNotFoundError = (error: unknown): boolean =>
   isObject(error) && (error as { code?: unknown }).code === ENV.MEMBER_NOT_FOUND_ERROR_CODE;
 
 // Drops the token from this screen's route: its parameters and the link path that the
 // container keeps beside them (and a browser shows in its address bar). The route keeps its
 // key, so the screen stays as it is.
-function forgetLoginTokenOfRoute(navigation: NavigationProp<ParamListBase>, routeKey: string) {
+function forgetLoginTokenOfRoute(
+  navigation: LoginProps['navigation'],
+  { key: routeKey, params: routeParams }: LoginProps['route'],
+) {
   const state = navigation.getState();
   if (!state) {
     return;
@@ -52,7 +48,7 @@ function forgetLoginTokenOfRoute(navigation: NavigationProp<ParamListBase>, rout
       if (held.key !== routeKey) {
         return held;
       }
-      const { [LOGIN_TOKEN_PARAM]: _token, ...params } = (held.params ?? {}) as LoginParams;
+      const { [LOGIN_TOKEN_PARAM]: _token, ...params } = routeParams ?? {};
       return { ...held, params, path: undefined };
     }),
   });
@@ -67,7 +63,7 @@ export function Login({ navigation, route }: LoginProps) {
   const { apiService, logger, nativeHelperService } = deps;
   const { trackConversionEvent } = useEventTracker();
 
-  const tokenParam = readLoginToken(route.params);
+  const tokenParam = route.params?.[LOGIN_TOKEN_PARAM];
   // Links keep a signed-in member away from here; should one come anyway, this screen must
   // neither sign them out nor in as someone else.
   const [isSignedInAlready] = useState(() =>
@@ -109,7 +105,7 @@ export function Login({ navigation, route }: LoginProps) {
     if (isSignedInAlready || !tokenParam) {
       return;
     }
-    forgetLoginTokenOfRoute(navigation, route.key);
+    forgetLoginTokenOfRoute(navigation, route);
     // The same token handed over again while it is being (or has been) used is no new token.
     if (tokenParam === tokenRef.current) {
       return;
@@ -118,7 +114,7 @@ export function Login({ navigation, route }: LoginProps) {
     setHasToken(true);
     logger.debug('Authenticating because "VLMToken" is present');
     authenticateWithToken(tokenParam);
-  }, [authenticateWithToken, isSignedInAlready, logger, navigation, route.key, tokenParam]);
+  }, [authenticateWithToken, isSignedInAlready, logger, navigation, route, tokenParam]);
 
   useEffect(() => {
     if (!isSignedInAlready) {
@@ -157,7 +153,7 @@ export function Login({ navigation, route }: LoginProps) {
     hasLeftRef.current = true;
     tokenRef.current = undefined;
     const target = getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? []);
-    navigation.replace(target.name, target.params);
+    navigation.replace(...routeArgs(target));
     releaseAppReady(apiService);
   }, [apiService, authResult, isLaunchLinkLookupRunning, launchLink, navigation]);
 

@@ -1,7 +1,1 @@
-export {
-  Login,
-  Login as default,
-  SIGN_IN_PAGE_URI,
-  type LoginParams,
-  type LoginProps,
-} from './Login';
+export { Login, Login as default, SIGN_IN_PAGE_URI, type LoginProps } from './Login';

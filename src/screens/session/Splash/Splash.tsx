@@ -1,25 +1,26 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
+import type { RootRouteTarget, RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useOnboarding } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
-import { createUUID, isObject, isVersion4UUID, wait } from '../../../utils';
+import { createUUID, isObject, isVersion4UUID, routeArgs, wait } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
 import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
 import { getSignedInTarget, getSignInParams, LOGIN_TOKEN_PARAM } from '../launchRoute';
-import type { RouteTarget } from '../launchRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { styles } from './styles';
 
-export type SplashProps = NativeStackScreenProps<ParamListBase> & {
+export type SplashProps = RootStackScreenProps<typeof ROUTES.SPLASH> & {
   /** Fetches a route's screen code; resolves once it is there or has failed. */
   loadRouteCode?: (routeName: string) => Promise<void>;
 };
 
 const codeOnStartPath = async () => undefined;
+
+const hasLoginToken = (target: RootRouteTarget): boolean =>
+  target.name === ROUTES.LOGIN && target.params?.[LOGIN_TOKEN_PARAM] !== undefined;
 
 const { STORAGE_KEY } = ENV;
 
@@ -159,10 +160,10 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
   const isReadyToLeave = isRestored && isTargetCodeLoaded;
 
   // Main and sign-in are the bottom of the stack; a link's other screen goes above main.
-  const isShownAlone = ({ name }: RouteTarget): boolean =>
+  const isShownAlone = ({ name }: RootRouteTarget): boolean =>
     name === ROUTES.MAIN || name === ROUTES.LOGIN;
 
-  const getTarget = (): RouteTarget =>
+  const getTarget = (): RootRouteTarget =>
     restoreResult?.success
       ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
       : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
@@ -177,8 +178,8 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     }
     hasPreloadedRef.current = true;
     const target = getTarget();
-    if (isShownAlone(target) && target.params[LOGIN_TOKEN_PARAM] === undefined) {
-      navigation.preload(target.name, target.params);
+    if (isShownAlone(target) && !hasLoginToken(target)) {
+      navigation.preload(...routeArgs(target));
     }
     // Decided once, from the same values as the exit below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -193,7 +194,7 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     logger.debug('App initialized', { route: target.name });
     nativeHelperService.statusBar.setHidden(false);
     if (isShownAlone(target)) {
-      navigation.replace(target.name, target.params);
+      navigation.replace(...routeArgs(target));
     } else {
       // A link's screen opens over the main tabs, so that leaving it is an ordinary going back
       // (which a screen's leave guard sees) rather than an action no navigator handles.

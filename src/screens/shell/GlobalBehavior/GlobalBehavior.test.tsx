@@ -2,13 +2,13 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import type { RootRouteArgs, RootStackParamList } from '../../../constants';
 import {
   createFakePlatform,
   FakePlatformDescriptor,
@@ -34,9 +34,10 @@ jest.mock('../../../hooks', () => ({
   useCheckForUpdates: () => mockCheckForUpdates,
 }));
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator();
 const Blank = () => <View />;
+const CHECKOUT = { brandId: 'gc-1', cardValue: 2500, points: 0 };
 
 function Main() {
   return (
@@ -63,7 +64,7 @@ function setUp({
 } = {}) {
   const platform = createFakePlatform();
   platform.platform = new FakePlatformDescriptor(os);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   let releaseAppReady: () => void = () => undefined;
   const apiService = {
     getVlmUserIdAsync: jest.fn(async () => '12345'),
@@ -110,11 +111,10 @@ const settle = () => act(async () => undefined);
 
 async function navigate(
   navigationRef: ReturnType<typeof setUp>['navigationRef'],
-  name: string,
-  params?: object,
+  ...route: RootRouteArgs
 ) {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.navigate(...route);
   });
 }
 
@@ -145,12 +145,12 @@ describe('GlobalBehavior when it first shows', () => {
     const stored = { lastAcceptedDate: 1700000000000, lastPointsDate: '2030-01-01' };
     platform.secureStorage.values.set(ENV.STORAGE_KEY.EXPIRE_POINTS_BANNER, JSON.stringify(stored));
     const handle = renderWithProviders(
-      <GlobalBehavior navigationRef={createNavigationContainerRef<ParamListBase>()} />,
+      <GlobalBehavior navigationRef={createNavigationContainerRef<RootStackParamList>()} />,
       { platform },
     );
     await settle();
     handle.rerender(
-      <GlobalBehavior navigationRef={createNavigationContainerRef<ParamListBase>()} />,
+      <GlobalBehavior navigationRef={createNavigationContainerRef<RootStackParamList>()} />,
     );
     await settle();
     expect(mockCheckForUpdates).toHaveBeenCalledTimes(1);
@@ -270,7 +270,7 @@ describe('GlobalBehavior navigation tracking', () => {
   it('refreshes the game state once when the checkout gives way to a tracked route', async () => {
     const { navigationRef } = setUp();
     await settle();
-    await navigate(navigationRef, ROUTES.GIFT_CARD_CHECKOUT);
+    await navigate(navigationRef, ROUTES.GIFT_CARD_CHECKOUT, CHECKOUT);
     expect(mockGetCurrentGame).not.toHaveBeenCalled();
     await navigate(navigationRef, ROUTES.MAIN, { screen: ROUTES.MAIN_TAB.REWARDS });
     expect(mockGetCurrentGame).toHaveBeenCalledTimes(1);
@@ -282,8 +282,8 @@ describe('GlobalBehavior navigation tracking', () => {
   it('refreshes on every change while an ignored route follows the checkout', async () => {
     const { navigationRef } = setUp();
     await settle();
-    await navigate(navigationRef, ROUTES.GIFT_CARD_DETAIL);
-    await navigate(navigationRef, ROUTES.GIFT_CARD_CHECKOUT);
+    await navigate(navigationRef, ROUTES.GIFT_CARD_DETAIL, {});
+    await navigate(navigationRef, ROUTES.GIFT_CARD_CHECKOUT, CHECKOUT);
     await act(async () => {
       navigationRef.goBack();
     });
@@ -390,7 +390,7 @@ describe('GlobalBehavior attribution deep links', () => {
     });
   });
 
-  it('opens a nested route by its screen parameter', async () => {
+  it('opens a nested route by its screen parameter, with the parameters it takes', async () => {
     const handle = setUp();
     await act(async () => handle.releaseAppReady());
     await act(async () =>
@@ -401,7 +401,7 @@ describe('GlobalBehavior attribution deep links', () => {
     const mainRoute = handle.navigationRef
       .getRootState()
       ?.routes.find(route => route.name === ROUTES.MAIN);
-    expect(mainRoute?.params).toEqual({ x: '1', screen: ROUTES.MAIN_TAB.REWARDS });
+    expect(mainRoute?.params).toEqual({ screen: ROUTES.MAIN_TAB.REWARDS });
   });
 
   it.each([

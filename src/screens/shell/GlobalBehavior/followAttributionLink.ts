@@ -1,9 +1,10 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
+import type { RootStackParamList } from '../../../constants';
 import type { Logger } from '../../../services';
-import { getRouterDataFromLink, mayFollowAppLink } from '../../../utils';
+import { getLinkTarget, getRouterDataFromLink, mayFollowAppLink, routeArgs } from '../../../utils';
 
-export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Followed only once a member is signed in: never to start-up or sign-in.
 const SIGNED_IN = { mayOpenSignIn: false };
@@ -27,15 +28,14 @@ export function followAttributionLink(
     logger.warn('An attribution deep link to a start-up or sign-in route was not followed');
     return;
   }
-  const { initialRouteRoot, initialRouteNested, queryParams } = getRouterDataFromLink(link);
-  const params: Record<string, string | undefined> = { ...queryParams };
-  if (initialRouteNested) {
-    params.screen = initialRouteNested;
-  }
-  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-  if (!routeNames.includes(initialRouteRoot)) {
+  const routerData = getRouterDataFromLink(link);
+  const routeNames: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  const target = routeNames.includes(routerData.initialRouteRoot)
+    ? getLinkTarget(routerData)
+    : undefined;
+  if (target) {
+    navigationRef.navigate(...routeArgs(target), BRING_BACK);
+  } else {
     navigationRef.navigate(ROUTES.MAIN, undefined, BRING_BACK);
-    return;
   }
-  navigationRef.navigate(initialRouteRoot, params, BRING_BACK);
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useContext, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
+import type { RootStackScreenProps } from '../../../constants';
 import {
   PAGER_SCROLL_EVENT_THROTTLE_MS,
   useOnboarding,
@@ -14,7 +14,7 @@ import { ONBOARDING_PAGES } from './pages';
 import { PAGE_SIDE_PADDING, styles } from './styles';
 
 export interface OnboardingProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootStackScreenProps<typeof ROUTES.ONBOARDING>['navigation'], 'navigate'>;
 }
 
 // The picture leaves this much of its area free.

@@ -16,7 +16,7 @@ function renderWallet(fetchGameState: () => Promise<GameState>, windowWidth = 39
     fetchLevelList: jest.fn(async () => []),
     fetchGameState: jest.fn(fetchGameState),
   };
-  const rendered = renderInNavigator(WalletMain as never, {
+  const rendered = renderInNavigator(WalletMain, {
     platform,
     deps: { apiService: apiService as unknown as ApiService },
     otherRouteList: [ROUTES.CORVANE_VIEWER],

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
+import type { MainTabScreenProps } from '../../../../constants';
 import { useEventTracker } from '../../../../hooks';
 import { GlobalContext } from '../../../../state-mgmt';
 import { useGetCurrentGame } from '../../../game';
@@ -9,7 +8,7 @@ import GetVLMCard from '../GetVLMCard';
 import WalletMainSkeleton from '../WalletMainSkeleton';
 import { CardHolderView } from './CardHolderView';
 
-export type WalletMainProps = BottomTabScreenProps<ParamListBase>;
+export type WalletMainProps = MainTabScreenProps;
 
 export const APPLY_NOW_TEXT = 'Apply now';
 

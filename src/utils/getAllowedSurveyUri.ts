@@ -1,5 +1,5 @@
-import { ENV } from '../../../constants';
-import { getStrictWebOrigin } from '../../../utils';
+import { ENV } from '../constants';
+import { getStrictWebOrigin } from './getStrictWebOrigin';
 
 // A link keeps the escapes of reserved characters in its values, so an address that carries a
 // query of its own arrives escaped once ("https%3A%2F%2F…"): it is read unescaped.

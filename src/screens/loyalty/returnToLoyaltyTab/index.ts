@@ -1,1 +1,0 @@
-export { returnToLoyaltyTab } from './returnToLoyaltyTab';
