@@ -275,6 +275,7 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
             style={styles.back}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
+            accessibilityLabel="Back"
             {...getTestIdProps('back-btn')}>
             <BackArrowIcon color={COLOR.WHITE} />
           </TouchableOpacity>
