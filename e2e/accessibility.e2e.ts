@@ -208,6 +208,9 @@ describe('axe-core on every screen reachable from main', () => {
     await openMainTab(page, 'wallet');
     await page.getByText('Apply now').waitFor(TIMEOUT);
     await expectAccessible(page, 'Wallet tab');
+    await page.getByText('Apply now').click();
+    await page.frameLocator('iframe').first().locator('#start-application').waitFor(TIMEOUT);
+    await expectAccessible(page, 'card application');
   });
 
   it('the balance, its barcode, the point history, an activity and the profile', async () => {
@@ -273,6 +276,14 @@ describe('axe-core on every screen reachable from main', () => {
     const { page } = session();
     await openScreen('vlmqor://earn > brand?brandRequestorId=BR-1001', 'mission-detail-brand-name');
     await expectAccessible(page, 'mission detail');
+    const seeMore = page.getByText('See more', { exact: true });
+    if (await seeMore.isVisible()) {
+      await seeMore.click();
+      await byTestId(page, 'modal-container').waitFor(TIMEOUT);
+      await expectAccessible(page, 'category rates modal', MODAL_SETTLE_MS);
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'modal-container').waitFor({ state: 'detached' });
+    }
     await byTestId(page, 'mission-detail-shop-btn').first().click();
     await byTestId(page, 'mission-detail-purchase-accept-btn').waitFor(TIMEOUT);
     await expectAccessible(page, 'after-purchase modal', MODAL_SETTLE_MS);
@@ -310,6 +321,9 @@ describe('axe-core on every screen reachable from main', () => {
     const link = 'vlmqor://rewards > brand?brandName=Threadline';
     await openScreen(link, 'gift-card-detail-company-name-modal-label');
     await expectAccessible(page, 'gift-card detail');
+    await byTestId(page, 'gift-card-detail-redeem-btn').click();
+    await page.frameLocator('iframe').first().locator('#place-order').waitFor(TIMEOUT);
+    await expectAccessible(page, 'gift-card checkout');
 
     await standIn('PATCH', `members/${ALEX}`, {
       gameState: { rewardsRedemption: { availability: 1 } },
