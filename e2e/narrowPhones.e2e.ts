@@ -20,9 +20,7 @@ const box = async (page: Page, selector: string) => {
 };
 
 const pageScrollWidth = (page: Page) =>
-  page.evaluate(() =>
-    Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
-  );
+  page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth));
 
 async function expectInsideViewport(page: Page, selector: string, width: number) {
   const { x, width: boxWidth } = await box(page, selector);

@@ -29,27 +29,26 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
   return page.evaluate(() => {
     type AxeNode = { target: string[]; html: string };
     type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
-    const axe = (window as unknown as {
-      axe: {
-        run: (
-          context: unknown,
-          options: unknown,
-        ) => Promise<{ violations: AxeResult[] }>;
-      };
-    }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (context: unknown, options: unknown) => Promise<{ violations: AxeResult[] }>;
+        };
+      }
+    ).axe;
     const run = axe.run(document, { iframes: false, resultTypes: ['violations'] });
     return run.then(({ violations }) =>
       violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(node => {
-        const element = document.querySelector(node.target.join(' '));
-        const testId = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-        const text = element?.textContent?.trim().slice(0, 60) || node.html.slice(0, 120);
-        return `[${testId}] ${text}`;
-      }),
-    })),
+        id,
+        impact,
+        help,
+        nodes: nodes.map(node => {
+          const element = document.querySelector(node.target.join(' '));
+          const testId = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          const text = element?.textContent?.trim().slice(0, 60) || node.html.slice(0, 120);
+          return `[${testId}] ${text}`;
+        }),
+      })),
     );
   });
 }
