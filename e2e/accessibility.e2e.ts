@@ -57,6 +57,13 @@ async function expectAccessible(page: Page, screen: string, settleMs = 300): Pro
 
 const MODAL_SETTLE_MS = 900;
 
+/** A modal that shows with the button `buttonTestId`: checked once in, then closed by it. */
+async function expectPromptAccessible(page: Page, screen: string, buttonTestId: string) {
+  await byTestId(page, buttonTestId).waitFor(TIMEOUT);
+  await expectAccessible(page, screen, MODAL_SETTLE_MS);
+  await byTestId(page, buttonTestId).click();
+}
+
 describe('what a screen reader hears', () => {
   const app = setUpAppPerTest();
 
@@ -240,9 +247,7 @@ describe('axe-core on every screen reachable from main', () => {
     await openScreen('vlmqor://profile', 'profile-sign-out');
     await expectAccessible(page, 'profile');
     await byTestId(page, 'profile-sign-out').click();
-    await byTestId(page, 'profile-modal-cancel-sign-out').waitFor(TIMEOUT);
-    await expectAccessible(page, 'sign-out prompt', MODAL_SETTLE_MS);
-    await byTestId(page, 'profile-modal-cancel-sign-out').click();
+    await expectPromptAccessible(page, 'sign-out prompt', 'profile-modal-cancel-sign-out');
   });
 
   it('How it works, the level list and the legal pages', async () => {
@@ -285,9 +290,11 @@ describe('axe-core on every screen reachable from main', () => {
       await byTestId(page, 'modal-container').waitFor({ state: 'detached' });
     }
     await byTestId(page, 'mission-detail-shop-btn').first().click();
-    await byTestId(page, 'mission-detail-purchase-accept-btn').waitFor(TIMEOUT);
-    await expectAccessible(page, 'after-purchase modal', MODAL_SETTLE_MS);
-    await byTestId(page, 'mission-detail-purchase-accept-btn').click();
+    await expectPromptAccessible(
+      page,
+      'after-purchase modal',
+      'mission-detail-purchase-accept-btn',
+    );
     await openScreen('vlmqor://earn > brand?uuid=no-such-mission', 'mission-detail-empty-state');
     await expectAccessible(page, 'mission detail empty state');
 
@@ -311,9 +318,7 @@ describe('axe-core on every screen reachable from main', () => {
     await page.frameLocator('iframe').first().locator('#survey-page-1').waitFor(TIMEOUT);
     await expectAccessible(page, 'survey');
     await byTestId(page, 'navigation-header-back-cross-button').click();
-    await byTestId(page, 'leave-survey-modal-cancel-btn').waitFor(TIMEOUT);
-    await expectAccessible(page, 'leave-survey prompt', MODAL_SETTLE_MS);
-    await byTestId(page, 'leave-survey-modal-cancel-btn').click();
+    await expectPromptAccessible(page, 'leave-survey prompt', 'leave-survey-modal-cancel-btn');
   });
 
   it('the gift-card detail, its modals and its empty state', async () => {
@@ -383,8 +388,6 @@ describe('axe-core on every screen reachable from main', () => {
     const { page } = session();
     await standIn('PUT', `members/${ALEX}/level`, { level: 4 });
     await openLink(page, 'vlmqor://main');
-    await byTestId(page, 'level-modal-dismiss-btn').waitFor(TIMEOUT);
-    await expectAccessible(page, 'level-change modal', MODAL_SETTLE_MS);
-    await byTestId(page, 'level-modal-dismiss-btn').click();
+    await expectPromptAccessible(page, 'level-change modal', 'level-modal-dismiss-btn');
   });
 });
