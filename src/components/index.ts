@@ -11,6 +11,7 @@ export {
   ModalSizeToHeightMap,
   ModalTitle,
   ModalSubtitle,
+  useModalLabelId,
   hexToRgba,
   type ModalProps,
   type ModalHeadingProps,

@@ -6,7 +6,7 @@ import { CloseIcon } from '../../assets/shared/CloseIcon';
 import { COLOR, CONTAINER_STYLE } from '../../constants';
 import { createFakePlatform, FakePlatformDescriptor, type PlatformName } from '../../platform';
 import { renderWithProviders } from '../../testing';
-import Modal, { ModalSize, ModalType, type ModalProps } from '.';
+import Modal, { ModalSize, ModalTitle, ModalType, type ModalProps } from '.';
 
 // The browser's script driver, so that the animation's frames can be read back.
 jest.mock('../../platform/animationDriver', () => ({ HAS_NATIVE_ANIMATION_DRIVER: false }));
@@ -199,5 +199,36 @@ describe('Modal', () => {
       new Error('bad content'),
       expect.any(String),
     );
+  });
+});
+
+describe('the name a screen reader gives a modal', () => {
+  const labelOf = () => screen.getByTestId('modal-container').props['aria-labelledby'];
+
+  it('is its title while the title shows, and its own label when given one', () => {
+    const titled = (title: boolean, props: Partial<ModalProps> = {}) => (
+      <Modal visible {...props}>
+        {title ? <ModalTitle>Update available</ModalTitle> : null}
+        <ModalTitle>A second heading</ModalTitle>
+      </Modal>
+    );
+    const { rerender } = renderWithProviders(titled(true));
+    const titleId = screen.getByText('Update available').props.nativeID;
+    expect(titleId).toEqual(expect.any(String));
+    // The first heading names it.
+    expect(labelOf()).toBe(titleId);
+
+    rerender(titled(false));
+    // The heading that stays takes over; one that goes names nothing.
+    expect(labelOf()).toBe(screen.getByText('A second heading').props.nativeID);
+
+    rerender(titled(true, { accessibilityLabel: 'Filters' }));
+    expect(labelOf()).toBeUndefined();
+    expect(screen.getByTestId('modal-container').props.accessibilityLabel).toBe('Filters');
+  });
+
+  it('is nothing without a title, rather than a reference to no element', () => {
+    renderModal({ visible: true });
+    expect(labelOf()).toBeUndefined();
   });
 });

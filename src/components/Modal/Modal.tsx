@@ -28,6 +28,7 @@ import { Button } from '../Button';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ModalSize, ModalType } from './enums';
 import { getModalLayoutStyle } from './getModalLayoutStyle';
+import { ModalLabelContext } from './modalLabel';
 import { BACKDROP_FADE_MS, styles } from './styles';
 
 type FixedNativeProps = 'transparent' | 'animationType' | 'visible' | 'onRequestClose';
@@ -107,6 +108,8 @@ export function Modal({
   const { trackView } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('modal');
   const [measuredHeight, setMeasuredHeight] = useState(0);
+  // The ids of the headings inside (`ModalTitle`), the first of which names the dialog.
+  const [labelIdList, setLabelIdList] = useState<string[]>([]);
 
   const windowHeight = nativeHelperService.dimensions.getWindowHeight();
   const platformName = nativeHelperService.platform.OS;
@@ -140,6 +143,7 @@ export function Modal({
 
   return (
     <NativeModal
+      aria-labelledby={nativeProps.accessibilityLabel ? undefined : labelIdList[0]}
       {...nativeProps}
       {...getTestIdProps('container')}
       transparent
@@ -147,23 +151,25 @@ export function Modal({
       visible={isVisible}
       onRequestClose={onClose}>
       {isVisible ? (
-        <ErrorBoundary>
-          <View style={boxStyle} onLayout={onBoxLayout}>
-            {showCloseButton ? (
-              <Button
-                style={closeButtonStyle}
-                containerColor={COLOR.WHITE}
-                innerContainerStyle={styles.closeButtonInner}
-                onPress={onClose}
-                accessibilityLabel="Close"
-                {...getTestIdProps('close-btn')}>
-                {drawCloseIcon}
-              </Button>
-            ) : null}
-            {children}
-          </View>
-          <Backdrop style={backdropStyle} onPress={onPressOutside ?? onClose} />
-        </ErrorBoundary>
+        <ModalLabelContext.Provider value={setLabelIdList}>
+          <ErrorBoundary>
+            <View style={boxStyle} onLayout={onBoxLayout}>
+              {showCloseButton ? (
+                <Button
+                  style={closeButtonStyle}
+                  containerColor={COLOR.WHITE}
+                  innerContainerStyle={styles.closeButtonInner}
+                  onPress={onClose}
+                  accessibilityLabel="Close"
+                  {...getTestIdProps('close-btn')}>
+                  {drawCloseIcon}
+                </Button>
+              ) : null}
+              {children}
+            </View>
+            <Backdrop style={backdropStyle} onPress={onPressOutside ?? onClose} />
+          </ErrorBoundary>
+        </ModalLabelContext.Provider>
       ) : null}
     </NativeModal>
   );

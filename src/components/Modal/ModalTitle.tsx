@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useModalLabelId } from './modalLabel';
 import { styles } from './styles';
 
 export interface ModalHeadingProps {
@@ -7,9 +8,11 @@ export interface ModalHeadingProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** The modal's heading; the modal around it is read by it. */
 export function ModalTitle({ children, style }: ModalHeadingProps) {
+  const labelId = useModalLabelId();
   return (
-    <Text allowFontScaling={false} style={[styles.title, style]}>
+    <Text allowFontScaling={false} nativeID={labelId} style={[styles.title, style]}>
       {children}
     </Text>
   );

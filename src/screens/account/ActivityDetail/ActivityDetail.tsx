@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CalendarIcon, ReturnIcon, StatusIcon } from '../../../assets/account';
-import { BrandLogo, Divider, Pill, Text } from '../../../components';
+import { BrandLogo, Divider, Pill, Text, useModalLabelId } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ActivityModel, OfferModel, type Activity, type ActivityOffer } from '../../../models';
@@ -52,6 +52,8 @@ function ReturnedTag() {
 /** One offer of one activity at full size, with its status and dates. */
 export function ActivityDetail({ activity, offer }: ActivityDetailProps) {
   const { getTestIdProps } = useTestingHelper('activity-detail');
+  // The modal around is read by the activity's name.
+  const titleId = useModalLabelId();
   const isAvailable = useOfferAvailable(activity.activityType, offer);
   const isLoyaltyBoost = offer.programSubCategory === OfferModel.ProgramSubCategory.LOYALTY_MISSION;
   const isStreak = isStreakOffer(offer);
@@ -74,6 +76,7 @@ export function ActivityDetail({ activity, offer }: ActivityDetailProps) {
       </View>
       <Text
         {...getTestIdProps('company-name-modal-label')}
+        nativeID={titleId}
         font={FONT_FAMILY.BOLD}
         style={styles.name}
         numberOfLines={1}

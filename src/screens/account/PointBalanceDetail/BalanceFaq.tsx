@@ -32,7 +32,8 @@ const SECTIONS = [
 export function BalanceFaq() {
   const { getTestIdProps } = useTestingHelper('point-balance-detail');
   return (
-    <ScrollView {...getTestIdProps('faq-modal')} accessible={false}>
+    // Nothing in it takes focus: the region itself does, so a keyboard can scroll it.
+    <ScrollView {...getTestIdProps('faq-modal')} accessible={false} focusable>
       <ModalTitle>How does my balance work?</ModalTitle>
       {SECTIONS.map(({ key, Icon, title, text }) => (
         <View key={key} style={styles.faqSection}>

@@ -49,6 +49,7 @@ export function HistoryHeader({
           <TouchableOpacity
             {...getTestIdProps('faq-modal-btn')}
             accessibilityRole="button"
+            accessibilityLabel="How does my balance work?"
             onPress={onFaqPress}>
             <InfoIcon />
           </TouchableOpacity>

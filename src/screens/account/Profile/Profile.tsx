@@ -107,6 +107,7 @@ export function Profile({ navigation }: ProfileProps) {
             <TouchableOpacity
               {...getTestIdProps('navigation-header-back-arrow-button')}
               accessibilityRole="button"
+              accessibilityLabel="Back"
               style={styles.backButton}
               onPress={() => navigation.goBack()}>
               <BackArrowIcon size={15} color={COLOR.WHITE} />

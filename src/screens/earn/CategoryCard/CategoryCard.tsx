@@ -21,7 +21,9 @@ function CategoryCard({ image, label, isSelected = false, onPress }: CategoryCar
   return (
     <TouchableOpacity
       {...getTestIdProps('container')}
-      accessibilityState={{ selected: isSelected }}
+      // A choice to tick; the aria form, as the browser build reads no `accessibilityState`.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, isSelected ? styles.rowSelected : null]}>
       <View style={styles.pictureBox}>

@@ -31,7 +31,7 @@ describe('CategoryList', () => {
   it('reports the name of any tapped row, selected or not, and marks the selected one', () => {
     const { onToggle } = draw(['Apparel']);
     const rows = screen.getAllByTestId('category-card-container');
-    expect(rows.map(row => row.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(rows.map(row => row.props.accessibilityState?.checked)).toEqual([true, false]);
     fireEvent.press(rows[0]);
     fireEvent.press(rows[1]);
     expect(onToggle.mock.calls).toEqual([['Apparel'], [CATEGORIES[1].name]]);

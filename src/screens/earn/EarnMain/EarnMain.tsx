@@ -209,7 +209,8 @@ export function EarnMain({ navigation }: EarnMainProps) {
               <>
                 <TouchableOpacity
                   {...getTestIdProps('header-container')}
-                  accessibilityRole="button"
+                  // A button holds no other: with the badge its own button, a pressable area.
+                  accessibilityRole={isTooltipBadge ? undefined : 'button'}
                   activeOpacity={1}
                   onLayout={handleHeaderLayout}
                   style={styles.header}

@@ -81,6 +81,9 @@ describe('MissionDetail', () => {
     const { apiService, platform, deps } = await renderDetail({ params: { uuid: 'LUM;7' } });
     expect(apiService.fetchMissionList).not.toHaveBeenCalled();
     expect(screen.getByTestId('mission-detail-brand-name')).toHaveTextContent('Lumen Home');
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(
+      screen.getByTestId('mission-detail-back-btn'),
+    );
     const rows = screen
       .getAllByText(/^(Shoes|Toys|Books|Apparel|All others)$/)
       .map(node => node.props.children);
@@ -158,6 +161,10 @@ describe('MissionDetail', () => {
     const { apiService, navigationRef } = await renderDetail({ params, stored: [] });
     expect(screen.getByText(/Oops! This offer is not available/)).toBeTruthy();
     expect(apiService.fetchMissionList).toHaveBeenCalledTimes(requests);
+    // An icon only: read by what it does.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('mission-detail-close-btn'),
+    );
     fireEvent.press(screen.getByTestId('mission-detail-close-btn'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.MAIN);
   });

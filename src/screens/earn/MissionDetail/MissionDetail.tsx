@@ -210,6 +210,7 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
         <TouchableOpacity
           {...getTestIdProps('back-btn')}
           accessibilityRole="button"
+          accessibilityLabel="Back"
           style={[styles.roundButton, styles.atLeft]}
           onPress={goBack}>
           <BackArrowIcon size={15} color={COLOR.BLACK} />

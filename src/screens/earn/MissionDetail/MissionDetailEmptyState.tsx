@@ -15,6 +15,7 @@ export function MissionDetailEmptyState({ onClose }: { onClose: () => void }) {
         <TouchableOpacity
           {...getTestIdProps('close-btn')}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           style={[styles.roundButton, styles.atRight]}
           onPress={onClose}>
           <CloseIcon size={16} color={COLOR.BLACK} />

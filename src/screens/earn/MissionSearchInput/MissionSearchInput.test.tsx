@@ -143,7 +143,7 @@ describe('MissionSearchInput', () => {
     const rows = () => screen.getAllByTestId('category-card-container');
     fireEvent.press(rows()[0]);
     fireEvent.press(rows()[1]);
-    expect(rows().map(row => row.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(rows().map(row => row.props.accessibilityState.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('category-list-apply'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit).toHaveBeenCalledWith({ search: '', categoryNameList: ['Beauty'] });
@@ -186,8 +186,10 @@ describe('MissionSearchInput', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('search-input-filter-btn'));
     expect(
-      screen.getAllByTestId('category-card-container').map(row => row.props.accessibilityState),
-    ).toEqual([{ selected: false }, { selected: false }]);
+      screen
+        .getAllByTestId('category-card-container')
+        .map(row => row.props.accessibilityState.checked),
+    ).toEqual([false, false]);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

@@ -192,7 +192,9 @@ export function MissionSearchInput({
         showCloseButton
         visible={isModalOpen}
         onClose={closeModal}
-        routeName={ROUTES.TRACKING_MODALS.EARN_BRAND_CATEGORY_LIST}>
+        routeName={ROUTES.TRACKING_MODALS.EARN_BRAND_CATEGORY_LIST}
+        // Read by the filter list's heading.
+        accessibilityLabel="Filters">
         {categoryError ? (
           <CriticalError />
         ) : (

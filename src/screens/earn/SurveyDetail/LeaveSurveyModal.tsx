@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ProgramLogo } from '../../../assets/notification-modal';
-import { Button, Title, TitleType } from '../../../components';
+import { Button, Title, TitleType, useModalLabelId } from '../../../components';
 import { COLOR } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { styles } from './styles';
@@ -14,10 +14,12 @@ export interface LeaveSurveyModalProps {
 /** Asks whether the member really wants to leave the survey they are answering. */
 export function LeaveSurveyModal({ onLeaveSurvey, onCancel }: LeaveSurveyModalProps) {
   const { getTestIdProps } = useTestingHelper('leave-survey-modal');
+  // The modal is read by this heading.
+  const titleId = useModalLabelId();
   return (
     <View {...getTestIdProps('container')} accessible={false} style={styles.modalBody}>
       <ProgramLogo />
-      <Title type={TitleType.SECTION} style={styles.modalTitle}>
+      <Title type={TitleType.SECTION} style={styles.modalTitle} nativeID={titleId}>
         Do you want to leave Surveys?
       </Title>
       <Button {...getTestIdProps('leave-btn')} style={styles.modalButton} onPress={onLeaveSurvey}>

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PointsIcon } from '../../../assets/points-view';
-import { BrandLogo, Button, Text } from '../../../components';
+import { BrandLogo, Button, Text, useModalLabelId } from '../../../components';
 import { ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Activity } from '../../../models';
@@ -45,6 +45,8 @@ export function ClaimPointsModal({
 }: ClaimPointsModalProps) {
   const { deps } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('claim-points');
+  // The modal around is read by this title.
+  const titleId = useModalLabelId();
   const [pressed, setPressed] = useState(false);
   const closeTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const headerLogo = useMemo(() => getHeaderLogo(activityList), [activityList]);
@@ -69,7 +71,8 @@ export function ClaimPointsModal({
 
   return (
     <View style={styles.container}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* Nothing in it takes focus: the region itself does, so a keyboard can scroll it. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {headerLogo ? (
           <View style={styles.headerIcon} {...getTestIdProps('header-brand-logo')}>
             <BrandLogo
@@ -84,7 +87,11 @@ export function ClaimPointsModal({
             <PointsIcon size={HEADER_ICON_SIZE} />
           </View>
         )}
-        <Text font={FONT_FAMILY.HEAVY} style={styles.label} {...getTestIdProps('title')}>
+        <Text
+          font={FONT_FAMILY.HEAVY}
+          style={styles.label}
+          nativeID={titleId}
+          {...getTestIdProps('title')}>
           You've earned points!
         </Text>
         <View style={styles.list} {...getTestIdProps('activity-list')}>

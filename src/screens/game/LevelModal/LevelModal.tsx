@@ -8,7 +8,7 @@ import {
   PromotionIcon,
   RelegationIcon,
 } from '../../../assets/points-view';
-import { Button, Text } from '../../../components';
+import { Button, Text, useModalLabelId } from '../../../components';
 import { COLOR, ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { GameState } from '../../../models';
@@ -59,6 +59,8 @@ export function LevelModal({
   windowHeight,
 }: LevelModalProps) {
   const { getTestIdProps } = useTestingHelper('level-modal');
+  // The modal around is read by this title.
+  const titleId = useModalLabelId();
   const [pressed, setPressed] = useState(false);
   const hasPressedRef = useRef(false);
   const closeTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,7 +96,8 @@ export function LevelModal({
   return (
     <View style={styles.container}>
       <LevelPatternBackground />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* Nothing in it takes focus: the region itself does, so a keyboard can scroll it. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.badge} {...getTestIdProps('badge')}>
           <View style={styles.badgeOval}>
             <LevelBadgeOval />
@@ -106,7 +109,11 @@ export function LevelModal({
             <CaseIcon icon={texts.icon} />
           </View>
         </View>
-        <Text font={FONT_FAMILY.BOLD} style={styles.title} {...getTestIdProps('title')}>
+        <Text
+          font={FONT_FAMILY.BOLD}
+          style={styles.title}
+          nativeID={titleId}
+          {...getTestIdProps('title')}>
           {texts.title}
         </Text>
         {texts.preSubtitle ? (

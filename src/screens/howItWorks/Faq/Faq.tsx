@@ -48,7 +48,8 @@ const FAQ_LIST: FaqEntry[] = [
 export function Faq() {
   const { getTestIdProps } = useTestingHelper('faq');
   return (
-    <ScrollView style={styles.screen} {...getTestIdProps('container')}>
+    // Nothing in it takes focus: the region itself does, so a keyboard can scroll it.
+    <ScrollView style={styles.screen} focusable {...getTestIdProps('container')}>
       <View style={styles.content}>
         {FAQ_LIST.map(({ question, answerList }, index) => (
           <View key={question}>

@@ -30,7 +30,9 @@ export function NavigationButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // The aria form: the browser build reads no `accessibilityState`.
+      aria-selected={active}
+      style={styles.button}
       {...pressableProps}
       {...getTestIdProps(type)}
       onPress={onPress}>
@@ -38,6 +40,7 @@ export function NavigationButton({
         <Icon size={ICON_SIZE} />
         <Text
           font={FONT_FAMILY.SEMIBOLD}
+          numberOfLines={1}
           style={[styles.title, active ? styles.activeTitle : styles.inactiveTitle]}>
           {look.title}
         </Text>

@@ -55,7 +55,8 @@ export function Accordion({
         style={styles.titleRow}
         onPress={() => setIsOpen(open => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        // The aria form: the browser build reads no `accessibilityState`.
+        aria-expanded={isOpen}
         {...getTestIdProps('btn')}>
         <Title type={TitleType.SECTION} style={[styles.title, titleStyle]}>
           {title}

@@ -38,6 +38,11 @@ const Link = ({ children, muted }: { children: string; muted?: boolean }) => (
 );
 
 /** The e-mail verification modals of the gift-card detail. */
+// The modals' headings, which also name them for screen readers.
+const EMAIL_SENT_TEXT = "We've sent a verification e-mail to:";
+const VERIFIED_TITLE = 'Your account is now verified!';
+const FAILURE_TITLE = 'For some reason, we couldn’t validate your account 😥';
+
 export function EmailVerificationModals({
   verification,
   canOpenProgramApp,
@@ -67,13 +72,14 @@ export function EmailVerificationModals({
         visible={isEmailModalShown}
         size={ModalSize.FULL_SCREEN}
         showCloseButton
+        accessibilityLabel={EMAIL_SENT_TEXT}
         onClose={verification.closeEmailModal}>
         <ScrollView
           contentContainerStyle={styles.modalColumn}
           {...getTestIdProps('email-validation-modal-container')}
           accessible={false}>
           <MailIcon />
-          <Text style={styles.centred}>We&apos;ve sent a verification e-mail to:</Text>
+          <Text style={styles.centred}>{EMAIL_SENT_TEXT}</Text>
           <Text font={FONT_FAMILY.BOLD} style={styles.email}>
             {email}
           </Text>
@@ -136,11 +142,12 @@ export function EmailVerificationModals({
         visible={isVerifiedModalShown}
         size={ModalSize.FULL_SCREEN}
         showCloseButton
+        accessibilityLabel={VERIFIED_TITLE}
         onClose={verification.closeVerifiedModal}>
         <View style={styles.modalColumn} {...getTestIdProps('verified-mail-modal-container')}>
           <CheckIcon size={96} color={COLOR.GREEN} />
           <Title type={TitleType.HEADER} style={styles.centred}>
-            Your account is now verified!
+            {VERIFIED_TITLE}
           </Title>
           <Text style={styles.centred}>
             You can redeem points and enjoy all other Velmora® QOR benefits.
@@ -157,13 +164,14 @@ export function EmailVerificationModals({
         visible={isFailureModalShown}
         size={ModalSize.FULL_SCREEN}
         showCloseButton
+        accessibilityLabel={FAILURE_TITLE}
         onClose={verification.closeFailureModal}>
         <View
           style={styles.modalColumn}
           {...getTestIdProps('email-validation-fail-modal-container')}>
           <MailIcon color={COLOR.ORANGE} />
           <Title type={TitleType.HEADER} style={styles.centred}>
-            For some reason, we couldn’t validate your account 😥
+            {FAILURE_TITLE}
           </Title>
           <Text style={styles.centred}>
             We’re sorry about this! Please, restart the app or try again later.

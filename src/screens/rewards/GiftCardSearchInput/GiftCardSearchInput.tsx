@@ -111,6 +111,8 @@ export function GiftCardSearchInput({
         size={ModalSize.EXTRA_LARGE}
         showCloseButton
         routeName={CATEGORY_PAGE}
+        // Read by its heading.
+        accessibilityLabel="Filters"
         onClose={dismissModal}>
         <View style={styles.modalContent}>
           <Text font={FONT_FAMILY.BOLD} style={styles.heading}>
@@ -128,7 +130,8 @@ export function GiftCardSearchInput({
                   style={[styles.choice, isSelected && styles.choiceSelected]}
                   onPress={() => toggleChoice(id)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isSelected }}
+                  // The aria form: the browser build reads no `accessibilityState`.
+                  aria-checked={isSelected}
                   {...getTestIdProps(`category-${id}-btn`)}>
                   <Text style={[styles.choiceName, isSelected && styles.choiceNameSelected]}>
                     {formatPrettyTitle(id)}

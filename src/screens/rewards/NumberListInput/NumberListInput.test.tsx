@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../../testing';
 import { Accordion } from '../Accordion';
 import { getScrollIndex, NumberListInput, toTypedAmount } from '.';
@@ -56,7 +57,7 @@ describe('NumberListInput', () => {
     expect(options).toHaveLength(3);
     fireEvent.press(options[1]);
     expect(onChange).toHaveBeenLastCalledWith(25.5);
-    expect(options[1].props.accessibilityState).toMatchObject({ selected: true });
+    expect(options[1].props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('Set the gift card')).toBeTruthy();
   });
 
@@ -84,6 +85,30 @@ describe('NumberListInput', () => {
       "You won't be able to buy with 0 points.",
     );
     expect(screen.queryByText('hint')).toBeNull();
+  });
+
+  it('scrolls the row only once the option to lead it is laid out, and again on a new value', () => {
+    const optionList = [10, 20, 30, 40];
+    const { rerender } = renderWithProviders(
+      <NumberListInput value={30} optionList={optionList} />,
+    );
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const layOut = (index: number, x: number) =>
+      fireEvent(screen.getAllByTestId('gift-card-input-option')[index], 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 60, height: 40 } },
+      });
+    // Before layout nothing scrolls: a scroll then would make the browser lay the row out early.
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut(0, 12);
+    expect(scrollTo).not.toHaveBeenCalled();
+    // 30 is chosen: 20 leads the row, less the row's own padding.
+    layOut(1, 80);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 68, animated: true });
+    layOut(2, 148);
+    layOut(3, 216);
+    rerender(<NumberListInput value={99} optionList={optionList} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
   it('cannot be typed into without free selection', () => {

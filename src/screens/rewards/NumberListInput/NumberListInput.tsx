@@ -1,11 +1,17 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ExclamationIcon } from '../../../assets';
 import { Card, Text } from '../../../components';
 import { COLOR, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { formatNumber } from '../../../utils';
-import { styles } from './styles';
+import { AMOUNT_CHARACTER_WIDTH, MIN_FIELD_CHARACTERS, OPTION_ROW_PADDING, styles } from './styles';
 
 export interface NumberListInputProps {
   value?: number;
@@ -32,6 +38,11 @@ export const toTypedAmount = (text: string): number => {
 const toFieldText = (value: number | undefined): string =>
   value ? String(Math.round(value * 100) / 100) : '';
 
+// A browser's text field is some twenty characters wide whatever it holds: sized by its text,
+// the field keeps "$" beside it on a narrow phone.
+const getFieldWidth = (text: string): number =>
+  Math.max(MIN_FIELD_CHARACTERS, text.length) * AMOUNT_CHARACTER_WIDTH;
+
 /** Where the row starts: the option before the chosen one (or the next larger), else the first. */
 export function getScrollIndex(optionList: number[], value: number | undefined): number {
   let position = optionList.indexOf(value as number);
@@ -46,6 +57,7 @@ interface OptionProps {
   isSelected: boolean;
   disabled: boolean;
   onChange?: (value: number) => void;
+  onLayout: (option: number, x: number) => void;
   testIdProps: object;
 }
 
@@ -54,13 +66,17 @@ const Option = memo(function OptionCard({
   isSelected,
   disabled,
   onChange,
+  onLayout,
   testIdProps,
 }: OptionProps) {
   return (
     <TouchableOpacity
       disabled={disabled}
       onPress={() => onChange?.(option)}
-      accessibilityState={{ selected: isSelected, disabled }}
+      onLayout={(event: LayoutChangeEvent) => onLayout(option, event.nativeEvent.layout.x)}
+      // One amount of several: read as a choice, and whether it is the chosen one.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       {...testIdProps}>
       <Card
         style={[
@@ -92,21 +108,38 @@ export function NumberListInput({
 }: NumberListInputProps) {
   const { getTestIdProps } = useTestingHelper('gift-card-input');
   const [isFocused, setIsFocused] = useState(false);
-  const listRef = useRef<FlatList<number>>(null);
+  const rowRef = useRef<ScrollView>(null);
+  // Where each option starts in the row, by value, as its own layout reports it.
+  const optionOffsetsRef = useRef(new Map<number, number>());
   const options = useMemo(() => [...new Set(optionList)], [optionList]);
 
-  const scrollToValue = useCallback(() => {
-    if (options.length === 0) {
-      return;
-    }
-    try {
-      listRef.current?.scrollToIndex({ index: getScrollIndex(options, value), animated: true });
-    } catch {
-      // Not laid out yet: the layout pass scrolls again.
-    }
-  }, [options, value]);
+  // The option to lead the row: the one before the chosen amount (or the next larger).
+  const leadOptionRef = useRef<number | undefined>(undefined);
 
-  useEffect(scrollToValue, [scrollToValue]);
+  const scrollToOption = useCallback((x: number) => {
+    rowRef.current?.scrollTo({ x: Math.max(0, x - OPTION_ROW_PADDING), animated: true });
+  }, []);
+
+  // Scrolls only to an option already laid out: a scroll before the first layout would make the
+  // browser lay the row out at once, before anything shows; that layout scrolls instead.
+  useEffect(() => {
+    const lead = options.length > 0 ? options[getScrollIndex(options, value)] : undefined;
+    leadOptionRef.current = lead;
+    const x = lead === undefined ? undefined : optionOffsetsRef.current.get(lead);
+    if (x !== undefined) {
+      scrollToOption(x);
+    }
+  }, [options, value, scrollToOption]);
+
+  const onOptionLayout = useCallback(
+    (option: number, x: number) => {
+      optionOffsetsRef.current.set(option, x);
+      if (option === leadOptionRef.current) {
+        scrollToOption(x);
+      }
+    },
+    [scrollToOption],
+  );
 
   const onChangeText = (text: string) => {
     if (!disabled) {
@@ -114,22 +147,9 @@ export function NumberListInput({
     }
   };
 
-  const optionTestIdProps = getTestIdProps('option');
-  const renderOption = useCallback(
-    ({ item }: { item: number }) => (
-      <Option
-        option={item}
-        isSelected={item === value}
-        disabled={disabled}
-        onChange={onChange}
-        testIdProps={optionTestIdProps}
-      />
-    ),
-    // The test id props are the same for every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [value, disabled, onChange],
-  );
+  const optionTestIdProps = useMemo(() => getTestIdProps('option'), [getTestIdProps]);
 
+  const fieldText = toFieldText(value);
   const isEditable = freeSelection && !disabled;
   const showsError = disabled || (errorLabel !== undefined && valid === false);
   return (
@@ -145,8 +165,13 @@ export function NumberListInput({
           $
         </Text>
         <TextInput
-          style={[styles.amount, styles.input, disabled && styles.placeholder]}
-          value={toFieldText(value)}
+          style={[
+            styles.amount,
+            styles.input,
+            { width: getFieldWidth(fieldText) },
+            disabled && styles.placeholder,
+          ]}
+          value={fieldText}
           onChangeText={onChangeText}
           editable={isEditable}
           keyboardType="number-pad"
@@ -154,6 +179,7 @@ export function NumberListInput({
           maxLength={String(max).length + 1}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
+          accessibilityLabel="Gift card amount in dollars"
           {...getTestIdProps('input')}
         />
       </View>
@@ -166,17 +192,26 @@ export function NumberListInput({
           </Text>
         </View>
       ) : null}
-      <FlatList
-        ref={listRef}
+      <ScrollView
+        ref={rowRef}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={options}
-        keyExtractor={String}
-        renderItem={renderOption}
-        onLayout={scrollToValue}
-        onScrollToIndexFailed={() => undefined}
-        contentContainerStyle={styles.optionList}
-      />
+        style={styles.optionRow}
+        // Disabled options take no focus: the row does, so a keyboard can still scroll it.
+        focusable={disabled}
+        contentContainerStyle={styles.optionList}>
+        {options.map(option => (
+          <Option
+            key={String(option)}
+            option={option}
+            isSelected={option === value}
+            disabled={disabled}
+            onChange={onChange}
+            onLayout={onOptionLayout}
+            testIdProps={optionTestIdProps}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { COLOR, FONT_FAMILY } from '../../../constants';
 
+// The row's own space before its first option, which the scroll keeps in view.
+export const OPTION_ROW_PADDING = 12;
+
+// The amount's digits at 48 px, bold, are about 30 px wide; a field holds two at least.
+export const AMOUNT_CHARACTER_WIDTH = 30;
+export const MIN_FIELD_CHARACTERS = 2;
+
 export const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
   field: {
@@ -10,18 +17,21 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: COLOR.GRAY,
     minWidth: 160,
+    maxWidth: '100%',
     paddingHorizontal: 8,
   },
   fieldFocused: { borderBottomWidth: 3, borderBottomColor: COLOR.DARK_BLUE },
   fieldInvalid: { borderBottomColor: COLOR.ORANGE },
   fieldDisabled: { borderBottomWidth: 0 },
   amount: { fontFamily: FONT_FAMILY.BOLD, fontSize: 48, color: COLOR.BLACK },
-  input: { minWidth: 60, textAlign: 'center', padding: 0 },
+  input: { flexShrink: 1, minWidth: 0, textAlign: 'center', padding: 0 },
   placeholder: { color: COLOR.PLACEHOLDER },
   label: { marginTop: 8, color: COLOR.DARKER_GRAY, textAlign: 'center' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   errorLabel: { color: COLOR.ORANGE, marginLeft: 4, textAlign: 'center' },
-  optionList: { paddingHorizontal: 12, paddingVertical: 12 },
+  // The screen's width, not its content's: a wider row could not scroll to its ends.
+  optionRow: { alignSelf: 'stretch' },
+  optionList: { paddingHorizontal: OPTION_ROW_PADDING, paddingVertical: 12 },
   option: {
     marginHorizontal: 4,
     paddingVertical: 10,

@@ -79,6 +79,12 @@ describe('RewardDetail', () => {
   it('offers the default amount and sends the split to the checkout', async () => {
     const { navigationRef, deps } = renderDetail();
     expect(screen.getByTestId('gift-card-input-input').props.value).toBe('100');
+    expect(screen.getByLabelText('Gift card amount in dollars')).toBe(
+      screen.getByTestId('gift-card-input-input'),
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(
+      screen.getByTestId('gift-card-detail-back-btn'),
+    );
     expect(redeemText()).toHaveTextContent(/Redeem for\s*100,000/);
 
     fireEvent.changeText(screen.getByTestId('gift-card-input-input'), '150');
@@ -131,6 +137,10 @@ describe('RewardDetail', () => {
     const { deps } = renderDetail({ params: { brandId: 'nope' } });
     await act(async () => undefined);
     expect(screen.getByTestId('reward-detail-empty-state-container')).toBeTruthy();
+    // An icon only: read by what it does.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('reward-detail-empty-state-close-btn'),
+    );
     expect(deps.raiseService.fetchSlideBrand).not.toHaveBeenCalled();
   });
 

@@ -270,6 +270,7 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
             style={styles.back}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
+            accessibilityLabel="Back"
             {...getTestIdProps('back-btn')}>
             <BackArrowIcon color={COLOR.WHITE} />
           </TouchableOpacity>

@@ -27,7 +27,12 @@ export function RewardDetailEmptyState({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.screen} {...getTestIdProps('container')} accessible={false}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.close} onPress={onPress} {...getTestIdProps('close-btn')}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          {...getTestIdProps('close-btn')}>
           <CloseIcon />
         </TouchableOpacity>
       </View>

@@ -1,7 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets';
-import { Divider, Text, Title, TitleType } from '../../../components';
+import { Divider, Text, Title, TitleType, useModalLabelId } from '../../../components';
 import { ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { GlobalContext } from '../../../state-mgmt';
@@ -20,6 +20,8 @@ export function AccountCriticalError({ hideSignOut = false }: AccountCriticalErr
   const { deps } = useContext(GlobalContext);
   const [endSession, isLoggingOut] = useLogout();
   const { getTestIdProps } = useTestingHelper('account-critical-error');
+  // In a modal, the modal is read by this heading.
+  const titleId = useModalLabelId();
 
   const openSupportMail = () => {
     deps.nativeHelperService.linking
@@ -31,7 +33,7 @@ export function AccountCriticalError({ hideSignOut = false }: AccountCriticalErr
     <View style={styles.container} {...getTestIdProps('container')}>
       <View style={styles.information}>
         <ErrorPicture />
-        <Title type={TitleType.HEADER} style={styles.title}>
+        <Title type={TitleType.HEADER} style={styles.title} nativeID={titleId}>
           Something went wrong with your account.
         </Title>
         <Text style={styles.contactNote}>

@@ -73,6 +73,8 @@ export function Onboarding({ navigation }: OnboardingProps) {
         onScroll={onPagerScroll}
         onMomentumScrollEnd={onPagerScroll}
         style={styles.pager}
+        // A keyboard pages it once it has the focus.
+        focusable
         contentContainerStyle={[
           styles.pagerContent,
           { width: `${ONBOARDING_PAGES.length * 100}%` },

@@ -50,7 +50,8 @@ export function SwitchNavBar({ optionList, activeKey, onPress }: SwitchNavBarPro
           key={option.key}
           {...getTestIdProps(`btn-${option.key}`)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: option.key === activeKey }}
+          // The aria form: the browser build reads no `accessibilityState`.
+          aria-selected={option.key === activeKey}
           style={styles.option}
           onPress={() => onPress(option.key)}>
           <Text
