@@ -11,5 +11,5 @@ export type { GlobalProviderProps } from './GlobalProvider';
 export { SnapshotStepContext, useFlushStateSnapshot } from './SnapshotStepContext';
 export type { FlushStateSnapshot } from './SnapshotStepContext';
 export { shallowEqual } from './shallowEqual';
-export { useDeps, useGlobalDispatch, useGlobalSelector } from './useGlobalSelector';
+export { useDeps, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './useGlobalSelector';
 export type { EqualityFn, GlobalSelector } from './useGlobalSelector';

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Deps, Dispatch, GlobalState } from '../types';
+import type { GlobalStore } from './createGlobalStore';
 import { GlobalStoreContext } from './GlobalStoreContext';
 
 export type GlobalSelector<T> = (state: GlobalState) => T;
@@ -40,6 +41,14 @@ export function useGlobalSelector<T>(
     shown.current = { value };
   }, [value]);
   return value;
+}
+
+/**
+ * The store itself, for code that reads the latest state when it runs (an effect, a handler)
+ * without rendering for it.
+ */
+export function useGlobalStore(): GlobalStore {
+  return useContext(GlobalStoreContext);
 }
 
 /** The store's `dispatch`: the same function for the life of the provider; never renders. */

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BackArrowIcon } from '../../../assets/shared';
 import {
@@ -15,7 +15,7 @@ import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, MissionModel, type Mission } from '../../../models';
 import { LogMethod } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
@@ -65,15 +65,18 @@ function findMission(
 
 /** One mission: its brand, rates, terms and "Shop Now", which hands the purchase to the SDK. */
 export function MissionDetail({ route, navigation }: MissionDetailProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger } = deps;
   const { getTestIdProps } = useTestingHelper('mission-detail');
   const { trackView } = useEventTracker();
   const uuid = readText(route.params, 'uuid');
   const brandRequestorId = readText(route.params, 'brandRequestorId');
-  const { missionMap, buttonUserId } = state.mission;
-  const pointsPerCent = state.game.current?.missions?.pointsPerCent ?? 0;
-  const hasSeenMissionModal = state.core.hasSeenMissionModal;
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
+  const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
+  const pointsPerCent = useGlobalSelector(
+    state => state.game.current?.missions?.pointsPerCent ?? 0,
+  );
+  const hasSeenMissionModal = useGlobalSelector(state => state.core.hasSeenMissionModal);
   const mission = findMission(missionMap, uuid, brandRequestorId);
 
   const [lookUpBrand, isLookingUp] = useGetMissionByBrandRequestorId();

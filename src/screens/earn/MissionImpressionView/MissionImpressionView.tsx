@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import type { ButtonCreativeType } from '../../../models';
 import { MissionModel } from '../../../models';
 import type { Mission } from '../../../models';
 import { LogMethod } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getVisibleRateForButton } from '../getVisibleRateForButton';
 import { ImpressionView } from '../ImpressionView';
 import type { MissionCardProps, Orientation } from '../missionCardTypes';
@@ -39,10 +39,10 @@ export function MissionImpressionView({
   loyaltyIndicator,
   streakIndicator,
 }: MissionImpressionViewProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger } = deps;
   const impressionRef = useRef<ImpressionView>(null);
-  const pointsPerCent = state.game.current.missions?.pointsPerCent;
+  const pointsPerCent = useGlobalSelector(state => state.game.current.missions?.pointsPerCent);
   const rate = getVisibleRateForButton(mission.pointsAwarded ?? {}, pointsPerCent);
   const hasImpressionView = IMPRESSION_PLATFORMS.includes(deps.nativeHelperService.platform.OS);
 

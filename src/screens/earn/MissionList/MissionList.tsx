@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -17,7 +17,13 @@ import { COLOR, ENV, ROUTES } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
+import {
+  KnownMissionSearchKey,
+  mission as missionSlice,
+  useDeps,
+  useGlobalDispatch,
+  useGlobalSelector,
+} from '../../../state-mgmt';
 import { formatPrettyTitle } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
@@ -90,7 +96,8 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 
 /** Every mission of one search, under the search box; suggestions when nothing was found. */
 export function MissionList({ route, navigation }: MissionListProps) {
-  const { state, dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('mission-list');
   const [{ searchKey, missionListType, initialSearchCriteria }] = useState(() =>
     readParams(route.params),
@@ -105,7 +112,9 @@ export function MissionList({ route, navigation }: MissionListProps) {
   const [getStreakList, isStreakListLoading, , streakList] = useGetStreakList();
   const marks = useMissionMarks(streakList);
   const openMission = useOpenMission(navigation);
-  const { missionSearchMap, missionMap, categoryList } = state.mission;
+  const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
+  const categoryList = useGlobalSelector(state => state.mission.categoryList);
 
   useEffect(() => {
     getStreakList(true);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
-import { core, GlobalContext } from '../../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { WebView } from '../../shell/WebView';
 import LeaveSurveyModal from './LeaveSurveyModal';
 import { styles } from './styles';
@@ -43,7 +43,8 @@ const readSurveyUri = (params: unknown): unknown =>
 
 /** A survey of the survey vendor in a web view, guarded against leaving it by mistake. */
 export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger } = deps;
   const { trackView } = useEventTracker();
   const { showToast } = useToast();
