@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { WebView, type WebViewNavigationState } from '../../shell';
 import { goToRewardsTab } from '../giftCardNavigation';
 import { useCheckoutUrl } from '../rewardHooks';
@@ -28,7 +28,7 @@ const RETRY = {
 /** The vendor's checkout page, left for the Rewards tab once it reaches a return page. */
 export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
   const { brandId, cardValue, points } = (route.params ?? {}) as RewardCheckoutParams;
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('slide-viewer');
   const [buildCheckoutUrl, , , checkoutUrl] = useCheckoutUrl(
     String(brandId ?? ''),

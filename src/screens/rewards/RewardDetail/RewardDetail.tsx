@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BackArrowIcon, CreditCardIcon, GiftCardIcon, PointsIcon } from '../../../assets';
 import {
@@ -28,7 +28,7 @@ import {
 } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getBrandName } from '../../../utils';
 import PointsToExpireBanner from '../../main/PointsToExpireBanner';
 import { Accordion } from '../Accordion';
@@ -131,7 +131,7 @@ function RedeemButtonContent({ tender, split, getTestIdProps }: RedeemButtonCont
 /** One gift card: the amount, its cost in points and card money, and the way to checkout. */
 export function RewardDetail({ route, navigation }: RewardDetailProps) {
   const params = (route.params ?? {}) as RewardDetailParams;
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { trackUserEvent, trackView } = useEventTracker();
   const { showToast } = useToast();
   const { getTestIdProps } = useTestingHelper('gift-card-detail');
@@ -143,14 +143,15 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
   const verification = useEmailVerification();
   const [isLockModalShown, setIsLockModalShown] = useState(false);
 
-  const brandMap = state.reward.slideObjectMapByType.brands;
-  const thresholds = state.reward.config.cardValueThresholds;
-  const game = state.game.current;
+  const brandMap = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
+  const thresholds = useGlobalSelector(state => state.reward.config.cardValueThresholds);
+  const game = useGlobalSelector(state => state.game.current);
   const balance = Number(game.balance?.availablePoints) || 0;
   const rate = Number(game.rewardsRedemption?.pointsPerCent) || 0;
   const availability = game.rewardsRedemption?.availability;
-  const isEmailApproved =
-    state.user.currentUser.emailValidationStatus === UserModel.EmailStatus.APPROVED;
+  const isEmailApproved = useGlobalSelector(
+    state => state.user.currentUser.emailValidationStatus === UserModel.EmailStatus.APPROVED,
+  );
 
   const brand = useMemo(
     () => resolveBrand(brandMap, params),
