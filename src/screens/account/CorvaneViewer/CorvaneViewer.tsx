@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useContext, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV, ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
@@ -9,7 +9,7 @@ import {
   useRegisterCorvaneIntegrationResult,
   useTestingHelper,
 } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { WebView, type WebViewNavigationState } from '../../shell';
 import { isCorvaneReturnUrl, readCorvaneResultCode, withoutQuery } from './corvaneReturn';
 import { styles } from './styles';
@@ -29,7 +29,7 @@ const RETRY = {
 
 /** The co-branded card application, run by the issuer in a web view; its result is kept once. */
 export function CorvaneViewer({ navigation }: CorvaneViewerProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('corvane-viewer');
   const { trackUserEvent } = useEventTracker();
   const [registerResult] = useRegisterCorvaneIntegrationResult();
