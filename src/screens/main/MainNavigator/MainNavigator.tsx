@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, lazyComponent } from '../../../components';
 import { ROUTES } from '../../../constants';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { preloadLazyScreens, useHasBeenShown } from '../../shell/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
 import TabBar from '../TabBar';
@@ -44,11 +44,10 @@ export function MainNavigator({
   tabList = MAIN_TAB_LIST,
   prefetchedScreens = NO_SCREENS,
 }: MainNavigatorProps) {
-  const { state } = useContext(GlobalContext);
   const levelState = useLevelState();
   const { percentage } = usePointBalanceValue();
-  const { currentUser } = state.user;
-  const { balance, levelProgress } = state.game.current;
+  const currentUser = useGlobalSelector(state => state.user.currentUser);
+  const { balance, levelProgress } = useGlobalSelector(state => state.game.current);
   const avatarUrl = currentUser?.avatarUrl;
   const hasBeenShown = useHasBeenShown();
 

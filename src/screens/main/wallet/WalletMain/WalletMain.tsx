@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
 import { useEventTracker } from '../../../../hooks';
-import { GlobalContext } from '../../../../state-mgmt';
+import { useGlobalSelector } from '../../../../state-mgmt';
 import { useGetCurrentGame } from '../../../game';
 import GetVLMCard from '../GetVLMCard';
 import WalletMainSkeleton from '../WalletMainSkeleton';
@@ -15,7 +15,9 @@ export const APPLY_NOW_TEXT = 'Apply now';
 
 /** The Wallet tab: ways to manage the co-branded card for holders, its promotion for others. */
 export function WalletMain({ navigation }: WalletMainProps) {
-  const { state } = useContext(GlobalContext);
+  const userHasVlmCard = useGlobalSelector(
+    state => state.game.current?.memberships?.userHasVlmCard === true,
+  );
   const { trackUserEvent } = useEventTracker();
   const [getCurrentGame, isLoading] = useGetCurrentGame();
 
@@ -38,7 +40,7 @@ export function WalletMain({ navigation }: WalletMainProps) {
   if (isLoading !== false) {
     return <WalletMainSkeleton />;
   }
-  if (state.game.current?.memberships?.userHasVlmCard === true) {
+  if (userHasVlmCard) {
     return <CardHolderView />;
   }
   return <GetVLMCard btnText={APPLY_NOW_TEXT} onPress={startCardApplication} />;
