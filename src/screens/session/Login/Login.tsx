@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, Spinner } from '../../../components';
 import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import { useAsyncCallback, useEventTracker } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { isObject } from '../../../utils';
 import { AccountCriticalError } from '../../shell/AccountCriticalError';
 import { CriticalError } from '../../shell/CriticalError';
@@ -63,7 +63,7 @@ function forgetLoginTokenOfRoute(navigation: NavigationProp<ParamListBase>, rout
  * hands back through the app link, signs the member in and moves on to the launch link's route.
  */
 export function Login({ navigation, route }: LoginProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { apiService, logger, nativeHelperService } = deps;
   const { trackConversionEvent } = useEventTracker();
 
