@@ -22,9 +22,12 @@ const wrappedScreens = new Map<RootRoute, ComponentType<object>>(
   ]),
 );
 
+// A screen covered by another is frozen until it shows again.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader, freezeOnBlur: true };
+
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ header: renderHeader }}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map(route => (
         <Stack.Screen
           key={route.name}

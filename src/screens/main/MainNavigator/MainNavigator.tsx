@@ -30,7 +30,8 @@ const PointsToExpireBanner = lazyComponent(
   () => import('../PointsToExpireBanner/PointsToExpireBanner'),
 );
 
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// A tab that is not shown is frozen: store changes do not draw it until it shows again.
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true } as const;
 
 // Once main has drawn and its first requests are out, the other tabs' code (and that of the
 // screens one tap away) loads in the background, so a first press waits for data only.
