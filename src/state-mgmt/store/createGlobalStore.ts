@@ -2,6 +2,7 @@ import type { Action, Deps, Dispatch, GlobalState, RootReducer } from '../types'
 
 /** What the selector hooks read: stable for the life of the provider. */
 export interface GlobalStore {
+  /** The latest state dispatched, which a render may see before the provider has drawn it. */
   getState: () => GlobalState;
   /** Called after each render of a new state by the provider; returns the unsubscriber. */
   subscribe: (listener: () => void) => () => void;
@@ -32,9 +33,10 @@ export interface GlobalStoreOptions {
  * there before it returns; the step that shows it runs after the render of that result, or
  * earlier when the next dispatch (or the end of an asynchronous run) carries it out.
  *
- * Subscribers hear of a state only once the provider has rendered it, so the store renders
- * when React schedules the provider's update (at once for a touch, in a later task after an
- * await) and the snapshot step keeps its place relative to awaiting code.
+ * Subscribers hear of a state only once the provider has rendered it, so they render when React
+ * schedules the provider's update (at once for a touch, in a later task after an await), as
+ * they did when every reader read the whole-state context, not in a blocking render of their
+ * own right after the dispatch.
  */
 export function createGlobalStore({
   initState,
