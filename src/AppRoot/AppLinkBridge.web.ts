@@ -1,6 +1,6 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { AppNavigationRef } from '../screens/shell';
-import { GlobalContext } from '../state-mgmt';
+import { useDeps } from '../state-mgmt';
 import { appLinkPath } from '../utils';
 import {
   createRunningAppLinkCheck,
@@ -43,7 +43,7 @@ export function followAppLink(
 }
 
 export function AppLinkBridge({ navigationRef }: AppLinkBridgeProps): null {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   useEffect(() => {
     const shouldFollow = createRunningAppLinkCheck(deps, navigationRef);
     const subscription = deps.nativeHelperService.linking.addEventListener('url', ({ url }) => {

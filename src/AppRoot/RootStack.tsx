@@ -7,9 +7,12 @@ const renderHeader: NativeStackNavigationOptions['header'] = ({ route, navigatio
   <NavigationHeader route={route} navigation={navigation} />
 );
 
+// A screen covered by another is frozen until it shows again.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader, freezeOnBlur: true };
+
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ header: renderHeader }}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map(route => route.screen)}
     </Stack.Navigator>
   );

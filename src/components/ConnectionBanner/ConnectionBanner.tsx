@@ -1,8 +1,8 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { NoConnectionIcon } from '../../assets/shared/connection';
 import { FONT_FAMILY } from '../../constants';
-import { GlobalContext } from '../../state-mgmt';
+import { useGlobalSelector } from '../../state-mgmt';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -10,8 +10,8 @@ export const NO_CONNECTION_TEXT = "You don't have an internet connection";
 
 // Follows the store's connectivity, which the app-wide behaviour sets from reachability events.
 export function ConnectionBanner() {
-  const { state } = useContext(GlobalContext);
-  if (state.core.isConnected) {
+  const isConnected = useGlobalSelector(state => state.core.isConnected);
+  if (isConnected) {
     return null;
   }
   return (

@@ -1,10 +1,10 @@
 import { useLinkTo } from '@react-navigation/native';
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ENV, ROUTES } from '../../constants';
 import { useTestingHelper } from '../../hooks';
 import { FeatureFlag } from '../../models';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { shouldShowFeature } from '../../utils';
 import { Flagged } from '../Flagged';
 import { Text } from '../Text';
@@ -18,7 +18,7 @@ interface BannerTexts {
 }
 
 function useBannerTexts(): BannerTexts {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const readableVersion = deps.nativeHelperService.deviceInfo.getReadableVersion();
   return {
     environment: `${ENV.ENVIRONMENT} (${ENV.BRANCH_NAME})`,
@@ -38,7 +38,7 @@ function PlainRow() {
 
 // Only drawn in builds with the log view, so only they need a navigator around the banner.
 function DevToolsLinkRow() {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { environment, version } = useBannerTexts();
   const linkTo = useLinkTo();
   const { getTestIdProps } = useTestingHelper('env-banner');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { getInitialState, GlobalContext, type Deps } from '../../state-mgmt';
+import { getInitialState, GlobalStoreContext, type Deps } from '../../state-mgmt';
 import ErrorBoundary from '.';
 
 function Broken(): ReactNode {
@@ -10,14 +10,16 @@ function Broken(): ReactNode {
 
 function withLogger(children: ReactNode) {
   const logger = { error: jest.fn() };
+  const state = getInitialState();
   const value = {
-    state: getInitialState(),
+    getState: () => state,
+    subscribe: () => () => undefined,
     dispatch: () => {},
     deps: { logger } as unknown as Deps,
   };
   return {
     logger,
-    element: <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>,
+    element: <GlobalStoreContext.Provider value={value}>{children}</GlobalStoreContext.Provider>,
   };
 }
 

@@ -1,5 +1,5 @@
 import { PureComponent, type ContextType, type ErrorInfo, type ReactNode } from 'react';
-import { GlobalContext } from '../../state-mgmt';
+import { GlobalStoreContext } from '../../state-mgmt';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -15,7 +15,8 @@ const drawNothing = (): ReactNode => null;
 
 // Once a child fails to draw, the fallback stays until the boundary itself leaves the screen.
 export class ErrorBoundary extends PureComponent<ErrorBoundaryProps, ErrorBoundaryState> {
-  static contextType = GlobalContext;
+  // The store's own context never changes, so a store change does not draw the boundary.
+  static contextType = GlobalStoreContext;
 
   state: ErrorBoundaryState = { hasError: false };
 
@@ -25,7 +26,7 @@ export class ErrorBoundary extends PureComponent<ErrorBoundaryProps, ErrorBounda
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // Outside the provider there are no deps, and so nothing to log to.
-    const context = this.context as ContextType<typeof GlobalContext> | undefined;
+    const context = this.context as ContextType<typeof GlobalStoreContext> | undefined;
     context?.deps?.logger?.error('ErrorBoundary: ', error, info.componentStack);
   }
 

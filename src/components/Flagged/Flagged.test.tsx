@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { FeatureFlag } from '../../models';
-import { getInitialState, GlobalContext, type Deps } from '../../state-mgmt';
+import { getInitialState, GlobalStoreContext, type Deps } from '../../state-mgmt';
 import { shouldShowFeature } from '../../utils';
 import Flagged from '.';
 
@@ -18,13 +18,15 @@ function Broken(): ReactNode {
 
 function renderWithLogger(children: ReactNode) {
   const logger = { error: jest.fn() };
+  const state = getInitialState();
   const value = {
-    state: getInitialState(),
+    getState: () => state,
+    subscribe: () => () => undefined,
     dispatch: () => {},
     deps: { logger } as unknown as Deps,
   };
   const wrap = (inner: ReactNode) => (
-    <GlobalContext.Provider value={value}>{inner}</GlobalContext.Provider>
+    <GlobalStoreContext.Provider value={value}>{inner}</GlobalStoreContext.Provider>
   );
   const view = render(wrap(children));
   return { logger, rerender: (inner: ReactNode) => view.rerender(wrap(inner)) };

@@ -1,7 +1,6 @@
 import React, {
   memo,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -23,7 +22,7 @@ import { COLOR } from '../../constants';
 import { useEventTracker } from '../../hooks/useEventTracker';
 import { useTestingHelper } from '../../hooks/useTestingHelper';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { Button } from '../Button';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ModalSize, ModalType } from './enums';
@@ -103,7 +102,7 @@ export function Modal({
   // The platform modal counts an absent `visible` as shown: an empty overlay would then swallow
   // every touch, so an absent flag means hidden.
   const isVisible = Boolean(visible);
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { nativeHelperService, logger } = deps;
   const { trackView } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('modal');

@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ENV } from '../../constants';
-import { core, GlobalContext, type ModalEntry } from '../../state-mgmt';
+import { core, useGlobalDispatch, useGlobalSelector, type ModalEntry } from '../../state-mgmt';
 import { lazyComponent } from '../LazyComponent';
 import type { ModalProps } from '../Modal';
 
@@ -15,8 +15,10 @@ export const preloadModalKit = (): Promise<void> => Modal.preload();
  * removes it, unless the entry's own `onClose` removed it already.
  */
 export function ModalList() {
-  const { state, dispatch } = useContext(GlobalContext);
-  const head = state.core.modalList[0] as ModalEntry<ModalProps> | undefined;
+  const dispatch = useGlobalDispatch();
+  const head = useGlobalSelector(state => state.core.modalList[0]) as
+    | ModalEntry<ModalProps>
+    | undefined;
   const headKey = head?.key;
   // The entry hidden by a tap outside; any other head, a new one or the same key queued again,
   // shows from its first drawing.

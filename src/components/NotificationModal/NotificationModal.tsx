@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import {
   BellStepIcon,
@@ -10,7 +10,7 @@ import {
 } from '../../assets/notification-modal';
 import { COLOR, FONT_FAMILY } from '../../constants';
 import { useTestingHelper } from '../../hooks/useTestingHelper';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { ModalTitle } from '../Modal';
@@ -30,7 +30,7 @@ const APP_SETTINGS_URL = 'app-settings:';
 
 /** The push-notification pitch, or, after a refusal, the steps to allow them in the settings. */
 export function NotificationModal({ onConfirm, onCancel, arePNRejected }: NotificationModalProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { getTestIdProps } = useTestingHelper('notification-modal');
   const [isShowingSteps, setIsShowingSteps] = useState(false);

@@ -1,12 +1,14 @@
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { ENV } from '../../constants';
-import { core, GlobalContext, type ToastEntry } from '../../state-mgmt';
+import { core, useGlobalDispatch, useGlobalSelector, type ToastEntry } from '../../state-mgmt';
 import { Toast, type ToastProps } from '../Toast';
 
 /** Shows the oldest queued toast until its time is up or it is pressed, then the next. */
 export function ToastList() {
-  const { state, dispatch } = useContext(GlobalContext);
-  const head = state.core.toastList[0] as ToastEntry<ToastProps> | undefined;
+  const dispatch = useGlobalDispatch();
+  const head = useGlobalSelector(state => state.core.toastList[0]) as
+    | ToastEntry<ToastProps>
+    | undefined;
   const headKey = head?.key;
 
   const removeHead = useCallback(() => {

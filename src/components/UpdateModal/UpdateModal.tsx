@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { ProgramLogo } from '../../assets/notification-modal';
 import { COLOR, ENV } from '../../constants';
 import { useTestingHelper } from '../../hooks/useTestingHelper';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { Title, TitleType } from '../Title';
@@ -30,7 +30,7 @@ const TEXTS = {
 
 /** The update prompt: a required update, or a suggested one the member may put off. */
 export function UpdateModal({ isUpdateRequired, onClose }: UpdateModalProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { getTestIdProps } = useTestingHelper('update-modal');
   const texts = isUpdateRequired ? TEXTS.required : TEXTS.suggested;

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { ENV } from '../../constants';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { isObject } from '../../utils';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 import { useErrorLog } from '../useErrorLog';
@@ -19,7 +18,7 @@ const readStoredAllow = (stored: unknown): boolean | undefined => {
 };
 
 export function useCCPA(): CCPAApi {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { ccpaService, logger, nativeHelperService } = deps;
   const storage = nativeHelperService.storage;
 

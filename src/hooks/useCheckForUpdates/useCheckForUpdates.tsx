@@ -1,9 +1,9 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { ModalSize, ModalType } from '../../components/Modal';
 import { lazyComponent } from '../../components/LazyComponent';
 import { ModalContentLoading } from '../../components/ModalContentLoading';
 import { COLOR, ENV } from '../../constants';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { isObject, parseBuildNumber } from '../../utils';
 
 // Seldom shown: its code loads when a prompt is queued.
@@ -43,7 +43,8 @@ const readStoredBuild = (stored: unknown): number =>
  * fresh ones. A suggested build is offered once. Never rejects.
  */
 export function useCheckForUpdates(): () => Promise<void> {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService, remoteConfigService } = deps;
   const { deviceInfo, storage } = nativeHelperService;
 

@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ENV } from '../../constants';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { isObject } from '../../utils';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 import { useErrorLog } from '../useErrorLog';
@@ -30,7 +30,7 @@ const toCookieRegistry = (stored: unknown): CookieRegistry => {
 
 // Cookie values are credentials: log lines name cookies, never their values.
 export function useCookies(): CookiesApi {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { storage, cookieManager } = nativeHelperService;
 

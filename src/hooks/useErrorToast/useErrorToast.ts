@@ -1,6 +1,6 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ToastType } from '../../components/Toast';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import { useToast } from '../useToast';
 
 /**
@@ -8,7 +8,7 @@ import { useToast } from '../useToast';
  * content or title change while it is set: keep an element `content` the same between renders.
  */
 export function useErrorToast(error: unknown, content: ReactNode, title = 'Error'): void {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const logger = deps.logger;
   const { showToast } = useToast();
   useEffect(() => {

@@ -7,7 +7,7 @@ import {
   ForterNavigationType,
   TealiumEventType,
 } from '../../constants';
-import { getInitialState, getStateSnapshotStorage, GlobalContext } from '../../state-mgmt';
+import { getInitialState, getStateSnapshotStorage, GlobalStoreContext } from '../../state-mgmt';
 import type { Deps, GlobalState } from '../../state-mgmt';
 import { useEventTracker } from './useEventTracker';
 
@@ -91,10 +91,15 @@ function setup({
     apiService,
     nativeHelperService,
   } as unknown as Deps;
+  const firstState = getInitialState();
+  const store = {
+    getState: () => firstState,
+    subscribe: () => () => undefined,
+    dispatch: jest.fn(),
+    deps,
+  };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <GlobalContext.Provider value={{ state: getInitialState(), dispatch: jest.fn(), deps }}>
-      {children}
-    </GlobalContext.Provider>
+    <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
   );
   const rendered = renderHook(() => useEventTracker(), { wrapper });
   return { ...rendered, eventTrackerService, apiService, stateSnapshot };

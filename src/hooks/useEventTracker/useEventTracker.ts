@@ -1,7 +1,7 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FORTER_ROUTE_MAP, ForterNavigationType } from '../../constants';
 import type { ConversionEventType, ForterActionType, TealiumEventType } from '../../constants';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 import type { Deps } from '../../state-mgmt';
 import {
   buildConversionPayload,
@@ -76,6 +76,6 @@ function createEventTracker({
 
 /** The only way screens report analytics; the functions keep their identity for the run. */
 export function useEventTracker(): EventTracker {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   return useMemo(() => createEventTracker(deps), [deps]);
 }

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ENV } from '../../constants';
-import { core, GlobalContext, type ExpirePointsBannerDataSet } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch, type ExpirePointsBannerDataSet } from '../../state-mgmt';
 import { getNextPointsToExpire, isObject } from '../../utils';
 
 export interface ExpirePointsBannerDataSetApi {
@@ -23,7 +23,8 @@ const toDataSet = (stored: unknown): ExpirePointsBannerDataSet | null => {
 };
 
 export function useExpirePointsBannerDataSet(): ExpirePointsBannerDataSetApi {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService, stateSnapshot } = deps;
   const storage = nativeHelperService.storage;
 

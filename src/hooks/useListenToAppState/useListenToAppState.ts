@@ -1,10 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppLifecycleState } from '../../platform';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps } from '../../state-mgmt';
 
 /** The app's lifecycle state ("active", "background", "inactive"), kept current. */
 export function useListenToAppState(): AppLifecycleState {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const appState = deps.nativeHelperService.appState;
   const [state, setState] = useState<AppLifecycleState>(appState.currentState);
 

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { ENV } from '../../constants';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { isObject } from '../../utils';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 import { useErrorLog } from '../useErrorLog';
@@ -18,7 +17,8 @@ const readHasSeenMissionModal = (stored: unknown): boolean =>
 
 /** Whether the member has seen the modal shown after a purchase started from a mission. */
 export function useMissionModal(): MissionModalApi {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const storage = nativeHelperService.storage;
 

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { ENV } from '../../constants';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { isObject } from '../../utils';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 import { useErrorLog } from '../useErrorLog';
@@ -17,7 +16,8 @@ const readSeenOnboarding = (stored: unknown): boolean =>
   isObject(stored) && (stored as { seenOnboarding?: unknown }).seenOnboarding === true;
 
 export function useOnboarding(): OnboardingApi {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const storage = nativeHelperService.storage;
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import React, { useContext } from 'react';
+import React from 'react';
 import { lazyComponent } from '../../components/LazyComponent';
 import { ModalSize } from '../../components/Modal';
 import { ModalContentLoading } from '../../components/ModalContentLoading';
 import { ENV } from '../../constants';
 import type { PushPermissionAnswer } from '../../platform';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 
 export const PN_MODAL_KEY = 'pn-modal';
@@ -32,7 +32,8 @@ const readTime = (stored: unknown): number =>
 export function usePNPrompt(
   shouldRethrow = false,
 ): AsyncCallbackTuple<void, [checkFirstVisit?: boolean]> {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { storage, messaging, pushNotificationsAuthStatus: status } = nativeHelperService;
 

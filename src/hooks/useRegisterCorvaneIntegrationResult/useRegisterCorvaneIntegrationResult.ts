@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { UserActivityId, UserActivityType } from '../../services';
-import { GlobalContext } from '../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../state-mgmt';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 
 /** Reports the co-branded card application's result code as a user activity. */
 export function useRegisterCorvaneIntegrationResult(): AsyncCallbackTuple<unknown, [string]> {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { apiService, logger, nativeHelperService } = deps;
-  const ostrelUserId = state.user.currentUser.personal?.ostrelUserId;
+  const ostrelUserId = useGlobalSelector(state => state.user.currentUser.personal?.ostrelUserId);
 
   return useAsyncCallback(
     async (resultCode: string) => {

@@ -1,5 +1,5 @@
-import { useCallback, useContext } from 'react';
-import { GlobalContext } from '../../state-mgmt';
+import { useCallback } from 'react';
+import { useDeps } from '../../state-mgmt';
 
 /**
  * Gives the function that registers this device (push tokens, locale, versions) with the
@@ -7,7 +7,7 @@ import { GlobalContext } from '../../state-mgmt';
  * Failures are logged; they reach the caller only with `shouldRethrow`.
  */
 export function useRegisterDeviceInfo(shouldRethrow = false): () => Promise<void> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { apiService, eventTrackerService, logger, nativeHelperService } = deps;
 
   return useCallback(async () => {

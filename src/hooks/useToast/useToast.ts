@@ -1,6 +1,6 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ToastProps } from '../../components/Toast';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { createUUID } from '../../utils';
 
 export interface ToastApi {
@@ -9,7 +9,8 @@ export interface ToastApi {
 }
 
 export function useToast(): ToastApi {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const logger = deps.logger;
   return useMemo(
     () => ({

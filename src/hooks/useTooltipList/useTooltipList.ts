@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ENV } from '../../constants';
 import { TooltipKey } from '../../models';
-import { core, GlobalContext } from '../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../state-mgmt';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../useAsyncCallback';
 import { useErrorLog } from '../useErrorLog';
 import { useTupleRecord } from '../useTupleRecord';
@@ -32,7 +32,8 @@ const withKey = (list: TooltipKey[], key: TooltipKey): TooltipKey[] =>
   list.includes(key) ? list : [...list, key];
 
 export function useTooltipList(): TooltipListApi {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const storage = nativeHelperService.storage;
 

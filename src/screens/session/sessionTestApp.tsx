@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createRunningAppLinkCheck } from '../../AppRoot/appLinkNavigation';
 import { createLinking } from '../../AppRoot/linking';
@@ -25,8 +25,8 @@ import {
   buildDeps,
   combinedReducer,
   getInitialState,
-  GlobalContext,
   GlobalProvider,
+  useDeps,
   type Deps,
 } from '../../state-mgmt';
 import { useLogout } from './hooks';
@@ -137,7 +137,7 @@ function RouteProbe({ name }: { name: string }) {
 
 function MainStub() {
   const [endSession, isEnding] = useLogout();
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   return (
     <View>
       <Text>screen: main</Text>

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Action, Deps, GlobalContextValue, GlobalState, RootReducer } from '../types';
+import type { Deps, GlobalContextValue, GlobalState, RootReducer } from '../types';
+import { createGlobalStore } from './createGlobalStore';
 import { GlobalContext } from './GlobalContext';
+import { GlobalStoreContext } from './GlobalStoreContext';
 import { SnapshotStepContext } from './SnapshotStepContext';
 
 export interface GlobalProviderProps {
@@ -13,10 +15,10 @@ export interface GlobalProviderProps {
 }
 
 /**
- * Owns the store. `deps.stateSnapshot` trails the store by one step: a dispatch never shows
- * its own result there before it returns; the step that shows it runs after the render of that
- * result, or earlier when the next dispatch (or the end of an asynchronous run) carries it out.
- * React batches every update, so the step is kept here instead of relying on when React renders.
+ * Owns the store. Readers by selector sit under a context that never changes and render for
+ * their own selection only; `GlobalContext` still carries the whole state for what needs it.
+ * React batches every update, so the snapshot step is kept by the store instead of relying
+ * on when React renders.
  */
 export function GlobalProvider({
   deps,
@@ -24,53 +26,33 @@ export function GlobalProvider({
   combinedReducers,
   children,
 }: GlobalProviderProps) {
-  // The props are fixed for the run.
-  const fixed = useRef({ deps, combinedReducers }).current;
   const [state, setState] = useState(initState);
-  const latestStateRef = useRef(initState);
-  // The state whose snapshot step has not run yet; the first render's state to begin with.
-  const pendingStateRef = useRef<GlobalState | null>(initState);
-
-  const flushStateSnapshot = useCallback(() => {
-    const pendingState = pendingStateRef.current;
-    if (pendingState) {
-      pendingStateRef.current = null;
-      fixed.deps.stateSnapshot.set(pendingState);
-    }
-  }, [fixed]);
-
-  const dispatch = useCallback(
-    (action: Action) => {
-      flushStateSnapshot();
-      const currentState = latestStateRef.current;
-      const nextState = fixed.combinedReducers(currentState, action);
-      if (nextState === currentState) {
-        return;
-      }
-      latestStateRef.current = nextState;
-      pendingStateRef.current = nextState;
-      setState(nextState);
-    },
-    [fixed, flushStateSnapshot],
+  // The props are fixed for the run.
+  const [store] = useState(() =>
+    createGlobalStore({ initState, reducer: combinedReducers, deps, render: setState }),
   );
 
+  // Selector readers render in a pass of their own right after this commit, before paint.
+  useLayoutEffect(() => {
+    store.publish(state);
+  }, [store, state]);
+
   useEffect(() => {
-    // A render of an older state than the latest leaves the step to the render that follows.
-    if (pendingStateRef.current === state) {
-      flushStateSnapshot();
-    }
-  }, [state, flushStateSnapshot]);
+    store.commit(state);
+  }, [store, state]);
 
   const value = useMemo<GlobalContextValue>(
-    () => ({ state, dispatch, deps: fixed.deps }),
-    [state, dispatch, fixed],
+    () => ({ state, dispatch: store.dispatch, deps: store.deps }),
+    [state, store],
   );
 
   return (
-    <GlobalContext.Provider value={value}>
-      <SnapshotStepContext.Provider value={flushStateSnapshot}>
-        {children}
-      </SnapshotStepContext.Provider>
-    </GlobalContext.Provider>
+    <GlobalStoreContext.Provider value={store}>
+      <GlobalContext.Provider value={value}>
+        <SnapshotStepContext.Provider value={store.flushStateSnapshot}>
+          {children}
+        </SnapshotStepContext.Provider>
+      </GlobalContext.Provider>
+    </GlobalStoreContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV, ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
@@ -8,7 +8,7 @@ import {
   useRegisterCorvaneIntegrationResult,
   useTestingHelper,
 } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
 import { isCorvaneReturnUrl, readCorvaneResultCode, withoutQuery } from './corvaneReturn';
@@ -32,7 +32,7 @@ const RETRY = {
 
 /** The co-branded card application, run by the issuer in a web view; its result is kept once. */
 export function CorvaneViewer({ navigation }: CorvaneViewerProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('corvane-viewer');
   const { trackUserEvent } = useEventTracker();
   const [registerResult] = useRegisterCorvaneIntegrationResult();

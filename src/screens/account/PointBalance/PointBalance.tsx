@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Level } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import {
   useGetCurrentGame,
   useGetLevelList,
@@ -44,7 +44,9 @@ const ignoreScrollFailure = () => undefined;
 
 /** The member's balance, member number, level progress and every level. */
 export function PointBalance({ navigation }: PointBalanceProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
+  const game = useGlobalSelector(state => state.game);
+  const currentUser = useGlobalSelector(state => state.user.currentUser);
   const { getTestIdProps } = useTestingHelper('point-balance');
   const [getCurrentGame, isGameLoading, gameError] = useGetCurrentGame();
   const [getLevelList, isLevelListLoading, levelListError] = useGetLevelList();
@@ -58,12 +60,12 @@ export function PointBalance({ navigation }: PointBalanceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { levelProgress, balance, memberships } = state.game.current;
+  const { levelProgress, balance, memberships } = game.current;
   const currentLevel = levelProgress?.currentLevel;
   const currentPeriodPoints = Number(levelProgress?.currentPeriodPoints ?? 0);
-  const { avatarUrl, personal } = state.user.currentUser;
+  const { avatarUrl, personal } = currentUser;
 
-  const levels = useMemo(() => toSortedLevelList(state.game.levelMap), [state.game.levelMap]);
+  const levels = useMemo(() => toSortedLevelList(game.levelMap), [game.levelMap]);
   const topLevelNumber = levels.length ? levels[levels.length - 1].number : undefined;
   const shownLevels = useMemo(
     () => getShownLevels(levels, memberships?.userHasVlmCard === true),

@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ErrorBoundary, Modal, ModalSize, Spinner, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useDebounce, usePNPrompt, useTestingHelper } from '../../../hooks';
 import type { Activity, ActivityOffer } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { getNextPointsToExpire, returnToTab } from '../../../utils';
 import { useGetCurrentGame } from '../../game';
 import { getDateDiffInDays } from '../../main';
@@ -33,7 +33,7 @@ const keyExtractor = (item: HistoryItem) => item.uuid;
 
 /** The member's point history by month, with the balances and the next expiry above it. */
 export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
-  const { state } = useContext(GlobalContext);
+  const balance = useGlobalSelector(state => state.game.current.balance);
   const { getTestIdProps } = useTestingHelper('point-balance-detail');
   const [getCurrentGame, , gameError] = useGetCurrentGame();
   const [promptForPush] = usePNPrompt();
@@ -60,7 +60,6 @@ export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
     ? 'empty'
     : 'none';
 
-  const { balance } = state.game.current;
   const pointsToExpire = balance?.memberOwnPointsToExpire;
   const nextExpiry = useMemo(() => getNextPointsToExpire(pointsToExpire), [pointsToExpire]);
   const daysLeft = getDateDiffInDays(Date.now(), nextExpiry?.memberOwnExpiryDate ?? null);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import {
   ExternalLinkIcon,
@@ -19,7 +19,7 @@ import {
 } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useCCPA, useEventTracker, useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { useAvatarUrl } from '../../main';
 import { useLogout } from '../../session/hooks';
 import { SignOutModal } from './SignOutModal';
@@ -31,11 +31,12 @@ const SUPPORT_MAIL_SUBJECT = '?subject=VLM QOR - Customer Support';
 
 /** The member's account page: edit, legal pages, cookie preferences, sign-out and support. */
 export function Profile({ navigation }: ProfileProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
+  const currentUser = useGlobalSelector(state => state.user.currentUser);
   const { linking, deviceInfo } = deps.nativeHelperService;
   const { getTestIdProps } = useTestingHelper('profile');
   const { trackUserEvent } = useEventTracker();
-  const { firstName, lastName, email, avatarUrl } = state.user.currentUser;
+  const { firstName, lastName, email, avatarUrl } = currentUser;
   const [avatarSource, onAvatarError] = useAvatarUrl(avatarUrl);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
 

@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -31,7 +30,7 @@ import {
 } from '../../../hooks';
 import { TooltipKey, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey } from '../../../state-mgmt';
+import { KnownMissionSearchKey, useGlobalSelector, useGlobalStore } from '../../../state-mgmt';
 import { createUUID } from '../../../utils';
 import { useGetPremiumLoyaltyCardList } from '../../loyalty';
 import { CriticalError } from '../../shell/CriticalError';
@@ -59,12 +58,15 @@ const SCROLLED_OFFSET = 25;
 
 /** The Earn tab: the member's streak and the five mission groups under a search box. */
 export function EarnMain({ navigation }: EarnMainProps) {
-  const { state } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('mission-group-list');
   const { trackUserEvent } = useEventTracker();
   const isFocused = useIsFocused();
-  const { missionSearchMap, missionMap, categoryList } = state.mission;
-  const { routeHistory, viewedTooltipList, dismissedTooltipList } = state.core;
+  const store = useGlobalStore();
+  const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
+  const categoryList = useGlobalSelector(state => state.mission.categoryList);
+  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
+  const dismissedTooltipList = useGlobalSelector(state => state.core.dismissedTooltipList);
 
   const [focusToken, setFocusToken] = useState('');
   const [criteria, setCriteria] = useState(EMPTY_MISSION_SEARCH_CRITERIA);
@@ -91,14 +93,15 @@ export function EarnMain({ navigation }: EarnMainProps) {
 
   useFocusEffect(useCallback(() => setFocusToken(createUUID()), []));
 
-  // The history is read as the token is made; the tab itself may not be in it yet.
-  const historyRef = useRef(routeHistory);
-  historyRef.current = routeHistory;
+  // The history is read as the token is made, not subscribed to: every route change would
+  // draw the tab again. The tab itself may not be in it yet.
   useEffect(() => {
     if (!focusToken) {
       return;
     }
-    const held = historyRef.current.filter((name): name is string => typeof name === 'string');
+    const held = store
+      .getState()
+      .core.routeHistory.filter((name): name is string => typeof name === 'string');
     const history = held[0] === ROUTES.MAIN_TAB.EARN ? held : [ROUTES.MAIN_TAB.EARN, ...held];
     if (!shouldRefreshEarnTab(history)) {
       return;

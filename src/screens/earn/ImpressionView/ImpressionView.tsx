@@ -1,6 +1,6 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import { GlobalContext, type GlobalContextValue } from '../../../state-mgmt';
+import { GlobalStoreContext, type GlobalStore } from '../../../state-mgmt';
 
 export interface ImpressionViewProps extends ViewProps {
   children?: ReactNode;
@@ -13,7 +13,8 @@ const roundToCents = (rate: number): number => Math.round(rate * 100) / 100;
  * and call `configureWithDetails` once the offer counts as seen; the SDK does the reporting.
  */
 export class ImpressionView extends Component<ImpressionViewProps> {
-  static contextType = GlobalContext;
+  // Only the deps are read: a store change must not draw every card's view again.
+  static contextType = GlobalStoreContext;
 
   private readonly nativeView = createRef<unknown>();
 
@@ -24,7 +25,7 @@ export class ImpressionView extends Component<ImpressionViewProps> {
     rateIsFixed: boolean,
     creativeType: string,
   ): void {
-    const { deps } = this.context as GlobalContextValue;
+    const { deps } = this.context as GlobalStore;
     deps.nativeHelperService.impressionView.configureWithDetails(this.nativeView.current, [
       url,
       offerId,
@@ -42,8 +43,7 @@ export class ImpressionView extends Component<ImpressionViewProps> {
   }
 
   render() {
-    const { NativeView } = (this.context as GlobalContextValue).deps.nativeHelperService
-      .impressionView;
+    const { NativeView } = (this.context as GlobalStore).deps.nativeHelperService.impressionView;
     return <NativeView {...this.props} ref={this.nativeView} />;
   }
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BackArrowIcon } from '../../../assets/shared';
 import {
@@ -13,7 +13,7 @@ import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField, returnToTab } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
@@ -53,14 +53,17 @@ function findMission(
 
 /** One mission: its brand, rates, terms and "Shop Now", which hands the purchase to the SDK. */
 export function MissionDetail({ route, navigation }: MissionDetailProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger } = deps;
   const { getTestIdProps } = useTestingHelper('mission-detail');
   const { trackView } = useEventTracker();
   const { uuid, brandRequestorId } = route.params;
-  const { missionMap, buttonUserId } = state.mission;
-  const pointsPerCent = state.game.current?.missions?.pointsPerCent ?? 0;
-  const hasSeenMissionModal = state.core.hasSeenMissionModal;
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
+  const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
+  const pointsPerCent = useGlobalSelector(
+    state => state.game.current?.missions?.pointsPerCent ?? 0,
+  );
+  const hasSeenMissionModal = useGlobalSelector(state => state.core.hasSeenMissionModal);
   const mission = findMission(missionMap, uuid, brandRequestorId);
 
   const [lookUpBrand, isLookingUp] = useGetMissionByBrandRequestorId();

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ToastType } from '../../../components';
 import {
   ENV,
@@ -10,7 +10,7 @@ import {
 } from '../../../constants';
 import { useEventTracker, useToast } from '../../../hooks';
 import type { Mission } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 
 const ERROR_TOAST = {
   type: ToastType.ERROR,
@@ -27,7 +27,7 @@ const EXIT_EVENT_ADDRESS = `${ENV.SCHEME}${ROUTES.MISSION_DETAIL}`;
  * event; `onStarted` runs once the hand-off is under way. Without a link only a toast shows.
  */
 export function useShopNow(mission: Mission | undefined, onStarted: () => void): () => void {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { trackUserEvent } = useEventTracker();
   const { showToast } = useToast();

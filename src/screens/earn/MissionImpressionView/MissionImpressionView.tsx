@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import type { ButtonCreativeType, Mission } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { ImpressionView } from '../ImpressionView';
 import type { MissionCardProps, Orientation } from '../missionCardTypes';
 import { configureMissionImpression } from './configureMissionImpression';
@@ -35,10 +35,10 @@ export function MissionImpressionView({
   loyaltyIndicator,
   streakIndicator,
 }: MissionImpressionViewProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger } = deps;
   const impressionRef = useRef<ImpressionView>(null);
-  const pointsPerCent = state.game.current.missions?.pointsPerCent;
+  const pointsPerCent = useGlobalSelector(state => state.game.current.missions?.pointsPerCent);
   const hasImpressionView = IMPRESSION_PLATFORMS.includes(deps.nativeHelperService.platform.OS);
 
   const handlePress = useCallback(() => onPress(mission), [onPress, mission]);

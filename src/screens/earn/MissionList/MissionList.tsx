@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -16,7 +16,13 @@ import type { MissionListParams, RootStackScreenProps } from '../../../constants
 import { useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
+import {
+  KnownMissionSearchKey,
+  mission as missionSlice,
+  useDeps,
+  useGlobalDispatch,
+  useGlobalSelector,
+} from '../../../state-mgmt';
 import { formatPrettyTitle, getOwnField } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
@@ -66,7 +72,8 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 
 /** Every mission of one search, under the search box; suggestions when nothing was found. */
 export function MissionList({ route, navigation }: MissionListProps) {
-  const { state, dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('mission-list');
   const [{ searchKey, missionListType, initialSearchCriteria }] = useState(() =>
     withDefaults(route.params),
@@ -81,7 +88,9 @@ export function MissionList({ route, navigation }: MissionListProps) {
   const [getStreakList, isStreakListLoading, , streakList] = useGetStreakList();
   const marks = useMissionMarks(streakList);
   const openMission = useOpenMission(navigation);
-  const { missionSearchMap, missionMap, categoryList } = state.mission;
+  const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
+  const categoryList = useGlobalSelector(state => state.mission.categoryList);
 
   useEffect(() => {
     getStreakList(true);

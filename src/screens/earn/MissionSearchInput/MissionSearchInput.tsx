@@ -5,7 +5,7 @@ import { CloseIcon } from '../../../assets/shared';
 import { Modal, ModalSize, ModalType, SearchInput } from '../../../components';
 import { COLOR, ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
 import { useEventTracker, useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { isDeepEqual } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
 import { CategoryList } from '../CategoryList';
@@ -73,8 +73,9 @@ export function MissionSearchInput({
   onSubmit,
   disabled,
 }: MissionSearchInputProps) {
-  const { state, deps } = useContext(GlobalContext);
-  const { categoryList, keywordMap } = state.mission;
+  const deps = useDeps();
+  const categoryList = useGlobalSelector(state => state.mission.categoryList);
+  const keywordMap = useGlobalSelector(state => state.mission.keywordMap);
   const { getTestIdProps } = useTestingHelper('mission-search-input');
   const { trackUserEvent } = useEventTracker();
   const [runCategoryList, , categoryError] = useGetMissionCategoryList();

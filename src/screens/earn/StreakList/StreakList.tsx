@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
 import {
@@ -14,7 +14,12 @@ import { ENV, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
+import {
+  KnownMissionSearchKey,
+  mission as missionSlice,
+  useGlobalDispatch,
+  useGlobalSelector,
+} from '../../../state-mgmt';
 import { useMissionFreeSearch } from '../missionHooks';
 import { useOpenMission } from '../shared';
 import { getStreakBrandRows } from './getStreakBrandRows';
@@ -27,13 +32,14 @@ const KEY = KnownMissionSearchKey.STREAK_BRANDS;
 
 /** The brands at which purchases count for one streak, filtered as the member types. */
 export function StreakList({ navigation, route }: StreakListProps) {
-  const { state, dispatch } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
   const { getTestIdProps } = useTestingHelper('streak-list');
   const { streakId } = route.params;
   const [search, isSearching] = useMissionFreeSearch();
   const [filterText, setFilterText] = useState('');
   const openMission = useOpenMission(navigation);
-  const { missionSearchMap, missionMap } = state.mission;
+  const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
 
   useEffect(() => {
     dispatch(missionSlice.actions.flushSearchList(KEY));

@@ -1,14 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type RefObject,
-} from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
 import {
@@ -34,7 +26,7 @@ import {
   type Mission,
 } from '../../../models';
 import { MissionListType } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { splitArrayInChunks } from '../../../utils';
 import { useGetStreakActivitiesGroupedByDate } from '../../game';
 import { GetVLMCard } from '../../main/wallet';
@@ -66,13 +58,15 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 
 /** The Streak tab: the member's first streak, its purchases and the missions that count. */
 export function StreakMain({ navigation }: StreakMainProps) {
-  const { state } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('streak-main');
   const { trackUserEvent } = useEventTracker();
   const isFocused = useIsFocused();
-  const { viewedTooltipList } = state.core;
-  const userHasVlmCard = state.game.current?.memberships?.userHasVlmCard === true;
-  const { missionSearchMap, missionMap } = state.mission;
+  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
+  const userHasVlmCard = useGlobalSelector(
+    state => state.game.current?.memberships?.userHasVlmCard === true,
+  );
+  const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
+  const missionMap = useGlobalSelector(state => state.mission.missionMap);
   const [isCardModalOpen, setIsCardModalOpen] = useState(false);
 
   const [loadStreakList, isStreakListLoading, streakListError, streakList] = useGetStreakList();

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -12,7 +12,7 @@ import {
 import { ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
-import { core, GlobalContext } from '../../../state-mgmt';
+import { core, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView } from '../../shell/WebView';
 import LeaveSurveyModal from './LeaveSurveyModal';
@@ -35,7 +35,8 @@ const PRIVACY_TOAST: ToastProps = {
 
 /** A survey of the survey vendor in a web view, guarded against leaving it by mistake. */
 export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
-  const { dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { logger } = deps;
   const { trackView } = useEventTracker();
   const { showToast } = useToast();

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey, mission } from '../../../state-mgmt';
+import { KnownMissionSearchKey, mission, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 const group = (
   key: KnownMissionSearchKey,
@@ -34,7 +33,8 @@ export const KNOWN_MISSION_GROUPS = [
 
 /** Loads the five Earn groups together; one failed request leaves all five as they were. */
 export function useGetKnownMissionGroup(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useGetKnownMissionGroup');
     const answers = await Promise.all(

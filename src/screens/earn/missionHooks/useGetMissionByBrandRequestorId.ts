@@ -1,11 +1,11 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import { MissionListType } from '../../../services';
-import { GlobalContext, mission } from '../../../state-mgmt';
+import { mission, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 /** Loads the first mission of a brand into the mission map; no search list is touched. */
 export function useGetMissionByBrandRequestorId(): AsyncCallbackTuple<void, [string]> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(
     async (brandRequestorId: string): Promise<void> => {
       deps.logger.debug('useGetMissionByBrandRequestorId', { brandRequestorId });

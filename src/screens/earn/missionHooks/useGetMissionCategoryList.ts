@@ -1,11 +1,11 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext, mission } from '../../../state-mgmt';
+import { mission, useDeps, useGlobalDispatch, useGlobalSelector } from '../../../state-mgmt';
 
 /** Loads the mission categories once: with categories in the store it asks nothing. */
 export function useGetMissionCategoryList(): AsyncCallbackTuple<void, []> {
-  const { state, deps, dispatch } = useContext(GlobalContext);
-  const hasCategories = state.mission.categoryList.length > 0;
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
+  const hasCategories = useGlobalSelector(state => state.mission.categoryList.length > 0);
   const tuple = useAsyncCallback(async (): Promise<void> => {
     if (hasCategories) {
       return;

@@ -1,10 +1,10 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext, mission } from '../../../state-mgmt';
+import { mission, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 /** Loads the brand and category keywords (the service asks once per run of the app). */
 export function useGetMissionKeywordList(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useGetMissionKeywordList');
     const keywordMap = await deps.apiService.fetchMissionKeywordList();

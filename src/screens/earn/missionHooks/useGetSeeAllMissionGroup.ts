@@ -1,12 +1,12 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey, mission } from '../../../state-mgmt';
+import { KnownMissionSearchKey, mission, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 /** Loads up to the full page of missions into "see-all", without flushing it first. */
 export function useGetSeeAllMissionGroup(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useGetSeeAllMissionGroup');
     const answer = await deps.apiService.fetchMissionList({

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
 import {
   useAsyncCallback,
@@ -7,7 +6,7 @@ import {
   type AsyncCallbackTuple,
 } from '../../../hooks';
 import type { MissionListType } from '../../../services';
-import { GlobalContext, mission, useFlushStateSnapshot } from '../../../state-mgmt';
+import { mission, useDeps, useFlushStateSnapshot, useGlobalDispatch } from '../../../state-mgmt';
 import { getOwnField } from '../../../utils';
 import { resolveMissionSearchQuery } from './resolveMissionSearchQuery';
 
@@ -30,7 +29,8 @@ type FreeSearchArgs = [
  * caller that wants the list to hold this answer only flushes the key before the run.
  */
 export function useMissionFreeSearch(): AsyncCallbackTuple<void, FreeSearchArgs> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const { trackUserEvent } = useEventTracker();
   const flushStateSnapshot = useFlushStateSnapshot();
   const tuple = useAsyncCallback(

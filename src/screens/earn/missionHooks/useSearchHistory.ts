@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 
 /** One remembered mission search. */
 export interface MissionSearchHistoryEntry {
@@ -69,7 +69,7 @@ export interface SearchHistory {
 
 /** The member's recent mission searches, kept on the device. */
 export function useSearchHistory(): SearchHistory {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const getSearchHistoryAsyncCb = useAsyncCallback(async () => {
     deps.logger.debug('useSearchHistory', 'getSearchHistory');
     const stored = await deps.nativeHelperService.storage.get(

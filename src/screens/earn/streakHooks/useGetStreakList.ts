@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import { FeatureFlag } from '../../../models';
 import type { Streak } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { shouldShowFeature } from '../../../utils';
 
 /**
@@ -10,7 +9,7 @@ import { shouldShowFeature } from '../../../utils';
  * forced run asks the backend; an unforced one takes the service's cached answer.
  */
 export function useGetStreakList(): AsyncCallbackTuple<Streak[], [boolean]> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const tuple = useAsyncCallback(
     async (force: boolean): Promise<Streak[]> => {
       deps.logger.debug('useGetStreakList', { force });

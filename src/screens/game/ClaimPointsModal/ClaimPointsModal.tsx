@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PointsIcon } from '../../../assets/points-view';
 import { BrandLogo, Button, Text, useModalLabelId } from '../../../components';
 import { ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import type { Activity } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { ActivityItem } from '../ActivityItem';
 import { EarnPointsFlight } from '../EarnPointsFlight';
 import { styles } from './styles';
@@ -43,7 +43,7 @@ export function ClaimPointsModal({
   onRequestClose,
   showAnimation,
 }: ClaimPointsModalProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('claim-points');
   // The modal around is read by this title.
   const titleId = useModalLabelId();

@@ -1,7 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityModel } from '../../../models';
 import type { ActivityOffer } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 
 /** The offer's start as milliseconds; NaN when it cannot be read as a date. */
 const startTimeOf = (pointStartDate: string): number => new Date(pointStartDate).getTime();
@@ -14,7 +14,7 @@ export function useOfferAvailable(
   activityType: ActivityModel.Type | string | undefined,
   offer: Pick<ActivityOffer, 'pointStartDate'> | null | undefined,
 ): boolean {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const logger = deps.logger;
   const pointStartDate = offer?.pointStartDate;
   const now = Date.now();

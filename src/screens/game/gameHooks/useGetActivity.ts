@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import type { Activity } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { getHistoryFloor, getWindowLowerEnd, toStartTime, type TimeInput } from './activityWindows';
 
 const WINDOW_OVERLAP_MS = 1000;
@@ -13,7 +12,7 @@ const WINDOW_OVERLAP_MS = 1000;
  * Windows overlap by a second; entries are kept as the backend sends them, newest window first.
  */
 export function useGetActivity(): AsyncCallbackTuple<Activity[], [start?: TimeInput]> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const tuple = useAsyncCallback(
     async (start?: TimeInput): Promise<Activity[]> => {
       deps.logger.debug('useGetActivity', { start });

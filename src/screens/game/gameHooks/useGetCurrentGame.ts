@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { deepClone, game, GlobalContext } from '../../../state-mgmt';
+import { deepClone, game, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { deriveGameChange, markOverMaxPoints } from './deriveGameChange';
 import { gameSliceOf } from './gameSliceOf';
 import { isLevelNumber, isReadableGameState, toStoreUpdate } from './gameStateRecords';
@@ -17,7 +16,8 @@ import { useSetPastGameLevel } from './useSetPastGameLevel';
  * apply it when they close.
  */
 export function useGetCurrentGame(rethrow = false): AsyncCallbackTuple<void, [force?: boolean]> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const [loadLevelList] = useGetLevelList(rethrow);
   const [getPastGameLevel] = useGetPastGameLevel();
   const [setPastGameLevel] = useSetPastGameLevel();

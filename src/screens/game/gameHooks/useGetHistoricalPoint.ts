@@ -1,11 +1,11 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { game, GlobalContext } from '../../../state-mgmt';
+import { game, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { isRecord } from './gameStateRecords';
 
 /** Loads the lifetime total and the points by month into `game.historical`. */
 export function useGetHistoricalPoint(): AsyncCallbackTuple<void, [monthsBack: number]> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(
     async (monthsBack: number): Promise<void> => {
       deps.logger.debug('useGetHistoricalPoint', { monthsBack });

@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { isLevelNumber, isRecord } from './gameStateRecords';
 import type { PastGameLevel } from './types';
 
 /** Reads the stored past level; a missing or unreadable one reads as nothing. */
 export function useGetPastGameLevel(): AsyncCallbackTuple<PastGameLevel | undefined, []> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   return useAsyncCallback(async (): Promise<PastGameLevel | undefined> => {
     const stored = await deps.nativeHelperService.storage.get(ENV.STORAGE_KEY.GAME_LEVEL_UI);
     if (!isRecord(stored) || !isLevelNumber(stored.level)) {

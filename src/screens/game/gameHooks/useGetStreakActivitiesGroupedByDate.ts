@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { useContext } from 'react';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
 import type { Activity } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { isRecord } from './gameStateRecords';
 import type { ActivitiesByMonth } from './types';
 
@@ -29,7 +28,7 @@ export function useGetStreakActivitiesGroupedByDate(): AsyncCallbackTuple<
   ActivitiesByMonth,
   [from: string, rewardOfferCode: string]
 > {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   return useAsyncCallback(
     async (from: string, rewardOfferCode: string): Promise<ActivitiesByMonth> => {
       deps.logger.debug('useGetStreakActivities', { from, rewardOfferCode });

@@ -1,9 +1,9 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { ModalSize, type ModalProps } from '../../../components';
 import { ENV, PageType, ROUTES, TealiumEventType } from '../../../constants';
 import { useEventTracker } from '../../../hooks';
 import type { GameState } from '../../../models';
-import { core, game, GlobalContext } from '../../../state-mgmt';
+import { core, game, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import type { LevelChange } from '../levelRules';
 import { gameSliceOf } from './gameSliceOf';
 import { isLevelNumber, toStoreUpdate } from './gameStateRecords';
@@ -17,7 +17,8 @@ export type ShowLevelModal = (
 
 /** Queues the full-screen level announcement and reports the change to analytics. */
 export function useLevelModal(): ShowLevelModal {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const { trackSystemEvent } = useEventTracker();
 
   return useCallback<ShowLevelModal>(

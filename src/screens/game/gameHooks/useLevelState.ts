@@ -1,10 +1,8 @@
-import { useContext } from 'react';
 import type { GameModel } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { getLevelState } from '../levelRules';
 
 /** The level state of the store as of this render. */
 export function useLevelState(): GameModel.LevelState {
-  const { state } = useContext(GlobalContext);
-  return getLevelState(state.game.current, state.game.levelMap);
+  return useGlobalSelector(state => getLevelState(state.game.current, state.game.levelMap));
 }

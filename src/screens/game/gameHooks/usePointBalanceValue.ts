@@ -1,9 +1,10 @@
-import { useContext } from 'react';
-import { GlobalContext } from '../../../state-mgmt';
+import { shallowEqual, useGlobalSelector } from '../../../state-mgmt';
 import { getPointBalanceValue, type PointBalanceValue } from '../levelRules';
 
-/** The progress within the current level, computed again on every render. */
+/** The progress within the current level, computed again on every store change. */
 export function usePointBalanceValue(): PointBalanceValue {
-  const { state } = useContext(GlobalContext);
-  return getPointBalanceValue(state.game.current, state.game.levelMap);
+  return useGlobalSelector(
+    state => getPointBalanceValue(state.game.current, state.game.levelMap),
+    shallowEqual,
+  );
 }

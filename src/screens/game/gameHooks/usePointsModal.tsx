@@ -1,8 +1,8 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ModalSize, type ModalProps } from '../../../components';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
 import type { Activity, GameState } from '../../../models';
-import { core, game, GlobalContext } from '../../../state-mgmt';
+import { core, game, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { wait } from '../../../utils';
 import type { LevelChange } from '../levelRules';
 import { gameSliceOf } from './gameSliceOf';
@@ -52,7 +52,8 @@ export function dedupeByTimestamp(activityList: unknown): Activity[] {
  * with a level change pending the level modal applies it instead.
  */
 export function usePointsModal(rethrow = false): AsyncCallbackTuple<void, ShowPointsModalArgs> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   return useAsyncCallback(
     async (...[earned, next, newLevelState, showAnimation]: ShowPointsModalArgs) => {
       if (!earned) {

@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
-import { game, GlobalContext } from '../../../state-mgmt';
+import { game, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { readGameStateGroups } from './gameStateRecords';
 
 /**
@@ -9,7 +8,8 @@ import { readGameStateGroups } from './gameStateRecords';
  * with what the member last saw, even when it changed while the app was closed.
  */
 export function useRestoreCurrentGame(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   return useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useRestoreCurrentGame');
     const stored = await deps.nativeHelperService.storage.get(ENV.STORAGE_KEY.GAME_CURRENT);

@@ -1,12 +1,11 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import type { PastGameLevel } from './types';
 
 /** Stores `{level, updatedAt: now}` as the past level. */
 export function useSetPastGameLevel(): AsyncCallbackTuple<void, [level: number]> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   return useAsyncCallback(
     async (level: number): Promise<void> => {
       const pastGameLevel: PastGameLevel = { level, updatedAt: Date.now() };

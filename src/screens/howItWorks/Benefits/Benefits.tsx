@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useContext, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Title, TitleType } from '../../../components';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import {
   getLevelNumberRange,
   getLevelRecord,
@@ -28,7 +28,8 @@ export enum ModalType {
 
 /** The member's level card and what the level gives. */
 export function Benefits() {
-  const { state } = useContext(GlobalContext);
+  const levelMap = useGlobalSelector(state => state.game.levelMap);
+  const current = useGlobalSelector(state => state.game.current);
   const { getTestIdProps } = useTestingHelper('benefits');
   const [loadLevelList, isLevelListLoading, levelListError] = useGetLevelList();
   const [getCurrentGame, isGameLoading, gameError] = useGetCurrentGame();
@@ -49,7 +50,6 @@ export function Benefits() {
     return <BenefitsSkeleton />;
   }
 
-  const { levelMap, current } = state.game;
   const { currentLevel, currentPeriodPoints, levelReevaluationTimestamp } =
     current.levelProgress ?? {};
   const level = getLevelRecord(levelMap, currentLevel);

@@ -1,11 +1,11 @@
-import React, { memo, useContext, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, Pill, ProgressRing, Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { GameModel } from '../../../models';
 import { LogMethod } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { asFiniteNumber, formatPoints } from '../levelTexts';
 import { buildStyleTable, buildTextTable, type TextPair } from './cardBenefitsTables';
 import { getCardBenefitsValues, type ReevaluationDate } from './cardBenefitsValues';
@@ -69,7 +69,7 @@ export function CardBenefits({
   reevaluationDate,
   subtype = GameModel.LevelState.BASICLEVEL,
 }: CardBenefitsProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('card-benefits');
   const shownLevelNumber = asFiniteNumber(levelNumber) ?? 0;
   const { total, rangeText, progress, isTimeUp, dateText, timeLeft, ...values } =

@@ -2,13 +2,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useContext, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { COLOR, ROUTES } from '../../../constants';
 import type { HowItWorksTabParamList, RootStackScreenProps } from '../../../constants';
 import { useTestingHelper, type TestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { Benefits } from '../Benefits';
 import { Faq } from '../Faq';
 import { HowItWorksPoints } from '../HowItWorksPoints';
@@ -53,7 +53,7 @@ const tabOptions = (
 /** "How it works": Benefits, Levels, Points and FAQ as top tabs. */
 export function HowItWorksNavigator({ route }: HowItWorksNavigatorProps) {
   const initialRouteName = route.params?.screen ?? BENEFITS;
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('how-it-works-navigator');
   const tabOptionList = useMemo(
     () => ({

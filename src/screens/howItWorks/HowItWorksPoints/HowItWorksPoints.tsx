@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PointsEmblem } from '../../../assets/points-view/level-benefits';
 import { Text } from '../../../components';
 import { ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { styles } from './styles';
 
 const TERMS_ADDRESS = `${ENV.VLM_URL}terms`;
@@ -22,7 +22,7 @@ const PARAGRAPH_LIST = [
 
 /** How points make levels, in fixed text. */
 export function HowItWorksPoints() {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('how-it-works-points');
   const { linking } = deps.nativeHelperService;
 

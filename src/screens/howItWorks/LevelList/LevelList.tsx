@@ -1,8 +1,8 @@
-import React, { memo, useContext, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTestingHelper } from '../../../hooks';
 import type { Level } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetLevelList } from '../../game';
 import { CriticalError } from '../../shell';
 import { LevelCard } from '../LevelCard';
@@ -22,14 +22,16 @@ export const toSortedLevelList = (levelMap: Record<number, Level> | undefined): 
 
 /** Every level of the game, those above the member's own with a padlock. */
 export function LevelList() {
-  const { state } = useContext(GlobalContext);
+  const levelMap = useGlobalSelector(state => state.game.levelMap);
   const { getTestIdProps } = useTestingHelper('level-list');
   const [loadLevelList, isLoading, error] = useGetLevelList();
   useLoadOnFirstShow(loadLevelList);
 
-  const levelList = useMemo(() => toSortedLevelList(state.game.levelMap), [state.game.levelMap]);
+  const levelList = useMemo(() => toSortedLevelList(levelMap), [levelMap]);
   // Before any game state is known no level counts as locked.
-  const currentLevel = asFiniteNumber(state.game.current.levelProgress?.currentLevel);
+  const currentLevel = asFiniteNumber(
+    useGlobalSelector(state => state.game.current.levelProgress?.currentLevel),
+  );
 
   if (error) {
     return <CriticalError />;

@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback } from 'react';
 import PlatformWebView from 'react-native-webview';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { decideLoad, type LoadRequest } from './linkPolicy';
 import { styles } from './styles';
 import type { LegalHtmlViewProps } from './types';
@@ -10,7 +10,7 @@ const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing a legal page, with scripts switched off. */
 export function LegalHtmlView({ html, testID }: LegalHtmlViewProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { linking } = deps.nativeHelperService;
 
   const onShouldStartLoadWithRequest = useCallback(

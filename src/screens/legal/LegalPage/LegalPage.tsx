@@ -1,9 +1,9 @@
-import React, { memo, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, Spinner } from '../../../components';
 import { useAsyncCallback, useTestingHelper } from '../../../hooks';
 import { HTTP_METHOD } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { CriticalError } from '../../shell';
 import { getWrappedHtml } from '../getWrappedHtml';
 import { LegalHtmlView } from '../LegalHtmlView';
@@ -19,7 +19,7 @@ export interface LegalPageProps {
 
 /** Fetches a legal text once and shows it in a page of its own; a failure stays on screen. */
 export function LegalPage({ testIdPrefix, address }: LegalPageProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper(testIdPrefix);
   const hasFetchedRef = useRef(false);
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { NoResultsPicture } from '../../../assets/loyalty';
 import { DefaultBrandIcon } from '../../../assets/shared/brand-logo';
@@ -17,7 +17,7 @@ import { FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootNavigation } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { MissionListType } from '../../../services';
-import { GlobalContext, KnownMissionSearchKey } from '../../../state-mgmt';
+import { KnownMissionSearchKey, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
 import { useMissionFreeSearch } from '../../earn/missionHooks';
 import { styles } from './styles';
@@ -43,16 +43,16 @@ export function LoyaltyActiveModal({
   onPressOutside,
   ...modalProps
 }: LoyaltyActiveModalProps) {
-  const { state } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('loyalty-active-modal');
   const [search, isSearching, searchError] = useMissionFreeSearch();
-  const card = brandRequestorId
-    ? getOwnField(state.loyalty.premiumLoyaltyCardMap, brandRequestorId)
-    : undefined;
+  const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
+  const card = brandRequestorId ? getOwnField(premiumLoyaltyCardMap, brandRequestorId) : undefined;
   const brandName = typeof card?.brandName === 'string' ? card.brandName : '';
   const searchKey = `${ACTIVE_MODAL_SEARCH_KEY_PREFIX}${brandName}`;
   const hasCard = card !== undefined;
-  const missionIdList = getOwnField(state.mission.missionSearchMap, searchKey);
+  const missionIdList = useGlobalSelector(state =>
+    getOwnField(state.mission.missionSearchMap, searchKey),
+  );
 
   useEffect(() => {
     if (visible && hasCard) {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableHighlight, View, type ListRenderItem } from 'react-native';
 import { NoResultsPicture } from '../../../assets/loyalty';
 import {
@@ -17,7 +17,7 @@ import { COLOR, ForterActionType, ROUTES, TealiumEventType, UxObject } from '../
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import type { LoyaltyCard } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField, returnToTab } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { LoyaltyCardSelectionSkeleton } from '../LoyaltyCardSelectionSkeleton';
@@ -93,7 +93,7 @@ function EmptyList() {
 
 /** Every linkable brand: add one to a free slot, or replace or swap a premium card. */
 export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelectionProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('loyalty-card-selection');
   const { trackUserEvent } = useEventTracker();
   const { showToast } = useToast();
@@ -111,7 +111,8 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { loyaltyCardMap, premiumLoyaltyCardMap } = state.loyalty;
+  const loyaltyCardMap = useGlobalSelector(state => state.loyalty.loyaltyCardMap);
+  const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
   const { cardId, cardOrder } = route.params;
   const mode = useMemo(() => getSelectionMode({ cardId, cardOrder }), [cardId, cardOrder]);
   const shownList = useMemo(

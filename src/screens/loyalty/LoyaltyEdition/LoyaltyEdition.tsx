@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
   ConnectionBanner,
@@ -13,7 +13,7 @@ import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import type { PremiumLoyaltyCard } from '../../../models';
 import { PremiumLoyaltyCardUpdateAction } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getFormattedTimeDiff, getOwnField, returnToTab } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { LargeLoyaltyCard } from '../LargeLoyaltyCard';
@@ -43,7 +43,6 @@ export const getChangeDescription = (card: PremiumLoyaltyCard, now: Date): strin
 
 /** Every premium card with its delete and replace buttons, within the once-a-month rule. */
 export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
-  const { state } = useContext(GlobalContext);
   const { getTestIdProps } = useTestingHelper('premium-loyalty-card-list-edition');
   const { trackUserEvent } = useEventTracker();
   const { showToast } = useToast();
@@ -59,7 +58,7 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { premiumLoyaltyCardMap } = state.loyalty;
+  const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
   const cardList = useMemo(
     () => Object.values(premiumLoyaltyCardMap).sort(sortPremiumLoyaltyCardList),
     [premiumLoyaltyCardMap],

@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
 import { TooltipKey, type PremiumLoyaltyCard } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
 import {
   getLevelRecord,
@@ -37,7 +37,9 @@ const displayNameOf = (card: PremiumLoyaltyCard | undefined): string =>
 
 /** The member's premium cards against the slots of the level. */
 export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
-  const { state } = useContext(GlobalContext);
+  const loyalty = useGlobalSelector(state => state.loyalty);
+  const gameSlice = useGlobalSelector(state => state.game);
+  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
   const { getTestIdProps } = useTestingHelper('premium-loyalty-card-list');
   const { trackUserEvent } = useEventTracker();
   const { getViewedTooltipList } = useTooltipList();
@@ -62,9 +64,9 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { premiumLoyaltyCardMap, maxPremiumCards } = state.loyalty;
-  const { levelMap } = state.game;
-  const levelProgress = state.game.current?.levelProgress;
+  const { premiumLoyaltyCardMap, maxPremiumCards } = loyalty;
+  const { levelMap } = gameSlice;
+  const levelProgress = gameSlice.current?.levelProgress;
   const currentLevel =
     typeof levelProgress?.currentLevel === 'number' ? levelProgress.currentLevel : undefined;
   const currentLevelRecord = getLevelRecord(levelMap, currentLevel);
@@ -173,7 +175,7 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   }
 
   const lockedCard = lockedCardId ? getOwnField(premiumLoyaltyCardMap, lockedCardId) : undefined;
-  const viewedTooltips = state.core.viewedTooltipList ?? [];
+  const viewedTooltips = viewedTooltipList ?? [];
   return (
     <View style={styles.screen}>
       <ScrollView

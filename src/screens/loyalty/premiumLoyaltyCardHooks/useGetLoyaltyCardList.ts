@@ -1,10 +1,10 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext, loyalty } from '../../../state-mgmt';
+import { loyalty, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 /** Loads the partner brands' cards, the catalogue a member picks premium cards from. */
 export function useGetLoyaltyCardList(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useGetLoyaltyCardList');
     const list = await deps.apiService.fetchLoyaltyCardList();

@@ -1,10 +1,10 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext, loyalty } from '../../../state-mgmt';
+import { loyalty, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 
 /** Loads the member's premium cards and their slot count; the latest answer replaces both. */
 export function useGetPremiumLoyaltyCardList(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(async (): Promise<void> => {
     deps.logger.debug('useGetPremiumLoyaltyCardList');
     const { list, maxPremiumCards } = await deps.apiService.fetchPremiumLoyaltyCardList();

@@ -1,5 +1,5 @@
-import { useContext, useMemo } from 'react';
-import { GlobalContext } from '../../../state-mgmt';
+import { useMemo } from 'react';
+import { useGlobalSelector } from '../../../state-mgmt';
 import {
   splitPremiumLoyaltyCardList,
   type PremiumLoyaltyCardLists,
@@ -7,7 +7,8 @@ import {
 
 /** The split of the store's premium cards; the same lists while the map and slots stay. */
 export function usePremiumLoyaltyCardList(): PremiumLoyaltyCardLists {
-  const { premiumLoyaltyCardMap, maxPremiumCards } = useContext(GlobalContext).state.loyalty;
+  const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
+  const maxPremiumCards = useGlobalSelector(state => state.loyalty.maxPremiumCards);
   return useMemo(
     () => splitPremiumLoyaltyCardList(premiumLoyaltyCardMap, maxPremiumCards),
     [premiumLoyaltyCardMap, maxPremiumCards],

@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorToast, type AsyncCallbackTuple } from '../../../hooks';
 import type { PremiumLoyaltyCardUpdate } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 
 export const LOYALTY_CARD_UPDATE_ERROR_TITLE = 'Oops! Something went wrong';
 
@@ -13,7 +12,7 @@ export function useUpdatePremiumLoyaltyCardList(): AsyncCallbackTuple<
   true,
   [PremiumLoyaltyCardUpdate[]]
 > {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const tuple = useAsyncCallback(
     async (list: PremiumLoyaltyCardUpdate[]): Promise<true> => {
       deps.logger.debug('useUpdatePremiumLoyaltyCardList', { list });

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, lazyComponent } from '../../../components';
 import { ROUTES } from '../../../constants';
 import type { MainTabParamList, RootStackScreenProps } from '../../../constants';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { preloadLazyScreens, useHasBeenShown } from '../../shell/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
 import TabBar from '../TabBar';
@@ -30,7 +30,8 @@ const PointsToExpireBanner = lazyComponent(
   () => import('../PointsToExpireBanner/PointsToExpireBanner'),
 );
 
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// A tab that is not shown is frozen: store changes do not draw it until it shows again.
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true } as const;
 
 // Once main has drawn and its first requests are out, the other tabs' code (and that of the
 // screens one tap away) loads in the background, so a first press waits for data only.
@@ -44,11 +45,10 @@ export function MainNavigator({
   tabList = MAIN_TAB_LIST,
   prefetchedScreens = NO_SCREENS,
 }: MainNavigatorProps) {
-  const { state } = useContext(GlobalContext);
   const levelState = useLevelState();
   const { percentage } = usePointBalanceValue();
-  const { currentUser } = state.user;
-  const { balance, levelProgress } = state.game.current;
+  const currentUser = useGlobalSelector(state => state.user.currentUser);
+  const { balance, levelProgress } = useGlobalSelector(state => state.game.current);
   const avatarUrl = currentUser?.avatarUrl;
   const hasBeenShown = useHasBeenShown();
 

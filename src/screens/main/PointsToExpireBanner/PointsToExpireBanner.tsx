@@ -10,7 +10,7 @@ import { Button, Text } from '../../../components';
 import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
 import { useExpirePointsBannerDataSet, useTestingHelper } from '../../../hooks';
 import { FeatureFlag } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getNextPointsToExpire, shouldShowFeature } from '../../../utils';
 import { getExpiryPhrase, isBannerDue } from './bannerVisibility';
 import { getDateDiffInDays } from './getDateDiffInDays';
@@ -41,20 +41,21 @@ function BannerInRoute({ routeKey, ...props }: PointsToExpireBannerProps & { rou
 }
 
 function BannerContent({ forceRoute, childRouteName }: BannerContentProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dismissal = useGlobalSelector(state => state.core.expirePointsBannerDataSet);
+  const isConnected = useGlobalSelector(state => state.core.isConnected);
   const { getTestIdProps } = useTestingHelper('points-to-expire-banner');
   const { setExpirePointsBannerDataSet } = useExpirePointsBannerDataSet();
 
-  const pointsList = state.game.current?.balance?.memberOwnPointsToExpire;
+  const pointsList = useGlobalSelector(
+    state => state.game.current?.balance?.memberOwnPointsToExpire,
+  );
   const next = useMemo(() => getNextPointsToExpire(pointsList), [pointsList]);
   const isRouteAllowed =
     typeof forceRoute === 'boolean' ? forceRoute : childRouteName === ROUTES.MAIN_TAB.REWARDS;
   const now = Date.now();
 
-  if (
-    !isRouteAllowed ||
-    !isBannerDue({ next, dismissal: state.core.expirePointsBannerDataSet, now })
-  ) {
+  if (!isRouteAllowed || !isBannerDue({ next, dismissal, now })) {
     return null;
   }
 
@@ -62,7 +63,7 @@ function BannerContent({ forceRoute, childRouteName }: BannerContentProps) {
   const points = formatNumber(next?.memberOwnPoints) ?? '0';
   const top =
     BANNER_TOP +
-    (state.core.isConnected ? 0 : OFFLINE_SHIFT) +
+    (isConnected ? 0 : OFFLINE_SHIFT) +
     (shouldShowFeature(FeatureFlag.ENV_BANNER) ? ENV_BANNER_SHIFT : 0) +
     (childRouteName ? CHILD_ROUTE_SHIFT : 0);
 

@@ -1,9 +1,9 @@
-import React, { memo, useContext, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
 import { NUMBER_SIZE, styles } from './styles';
 
@@ -68,7 +68,7 @@ function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: Co
 
 /** A number whose digits roll into place like a counter, each column at its own pace. */
 export function RouletteNumber({ children, hideNumber = false }: RouletteNumberProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   // Columns overlap by a pixel on iOS, where the glyphs carry more side bearing.
   const marginRight = deps.nativeHelperService.platform.select({ ios: -1, default: 0 }) ?? 0;
   const columns = getRouletteColumns(children);

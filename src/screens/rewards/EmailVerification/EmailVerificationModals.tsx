@@ -1,4 +1,4 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { CheckIcon, MailIcon } from '../../../assets';
 import {
@@ -14,7 +14,7 @@ import {
 import { COLOR, ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
 import { UserModel } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { AccountCriticalError } from '../../shell';
 import { getSiteDisplayName } from '../../tooltip/siteDisplayName';
 import { Accordion } from '../Accordion';
@@ -48,7 +48,7 @@ export function EmailVerificationModals({
   canOpenProgramApp,
   onLeave,
 }: EmailVerificationModalsProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('gift-card-detail');
   const open = (url: string) => {
     deps.nativeHelperService.linking.openURL(url).catch(() => undefined);

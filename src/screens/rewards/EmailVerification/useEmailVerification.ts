@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ToastType } from '../../../components';
 import { useToast } from '../../../hooks';
 import { UserModel } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetProfile, useSendValidationEmail } from '../../session/hooks';
 
 export interface EmailVerification {
@@ -24,9 +24,9 @@ export interface EmailVerification {
  * moments, the e-mail is sent once when the modal opens, and the outcome picks the modal.
  */
 export function useEmailVerification(): EmailVerification {
-  const { state } = useContext(GlobalContext);
   const { showToast } = useToast();
-  const status = state.user.currentUser.emailValidationStatus;
+  const status = useGlobalSelector(state => state.user.currentUser.emailValidationStatus);
+  const email = useGlobalSelector(state => state.user.currentUser.email);
   const isApproved = status === UserModel.EmailStatus.APPROVED;
   const [refreshProfile, isRefreshing] = useGetProfile();
   const [send, isSending, sendError, hasSent] = useSendValidationEmail();
@@ -77,7 +77,7 @@ export function useEmailVerification(): EmailVerification {
 
   return {
     status,
-    email: state.user.currentUser.email,
+    email,
     isEmailModalShown,
     isVerifiedModalShown,
     isFailureModalShown,

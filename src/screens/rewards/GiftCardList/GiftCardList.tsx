@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -12,7 +12,7 @@ import { ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../c
 import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper } from '../../../hooks';
 import type { GiftCardBrand } from '../../../models';
-import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
+import { KnownSlideObjectSearchKey, useGlobalSelector } from '../../../state-mgmt';
 import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
 import { BRAND_DETAIL_ADDRESS, trackBrandTap } from '../giftCardNavigation';
@@ -53,7 +53,6 @@ export function filterGiftCards(
 /** Gift-card search results and whole categories, two brands to a row. */
 export function GiftCardList({ route, navigation }: GiftCardListProps) {
   const { params } = route;
-  const { state } = useContext(GlobalContext);
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-list');
   const listRef = useRef<FlatList<GiftCardBrand[]>>(null);
@@ -65,9 +64,11 @@ export function GiftCardList({ route, navigation }: GiftCardListProps) {
   const [isScrolledFar, setIsScrolledFar] = useState(false);
   const searchKey = params.searchKey ?? KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS;
   // The key may come from a link: only a list of the map's own counts.
-  const heldIdList = getOwnField(state.reward.slideObjectSearchMap, searchKey);
+  const heldIdList = useGlobalSelector(state =>
+    getOwnField(state.reward.slideObjectSearchMap, searchKey),
+  );
   const idList = Array.isArray(heldIdList) ? heldIdList : EMPTY_LIST;
-  const brandMap = state.reward.slideObjectMapByType.brands;
+  const brandMap = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
 
   const rows = useMemo(
     () => splitArrayInChunks(filterGiftCards(idList, brandMap, text, categoryIdList), 2),

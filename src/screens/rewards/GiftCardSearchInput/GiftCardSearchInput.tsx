@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { GiftCardIcon, CheckIcon } from '../../../assets';
 import { Button, Modal, ModalSize, SearchInput, Text } from '../../../components';
@@ -12,7 +12,7 @@ import {
   UxObject,
 } from '../../../constants';
 import { useEventTracker, useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { formatPrettyTitle, isDeepEqual } from '../../../utils';
 import { styles } from './styles';
 
@@ -40,7 +40,7 @@ export function GiftCardSearchInput({
   onFocusChange,
   autoFocus,
 }: GiftCardSearchInputProps) {
-  const { state } = useContext(GlobalContext);
+  const slideCategoryIdList = useGlobalSelector(state => state.reward.slideCategoryIdList);
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-search-input');
   const [isModalOpen, setIsModalOpen] = useState(false);
@@ -49,10 +49,7 @@ export function GiftCardSearchInput({
   useEffect(() => setPendingIdList(categoryIdList), [categoryIdList]);
 
   // A sorted copy: the store keeps the vendor's order.
-  const choiceList = useMemo(
-    () => [...state.reward.slideCategoryIdList].sort(),
-    [state.reward.slideCategoryIdList],
-  );
+  const choiceList = useMemo(() => [...slideCategoryIdList].sort(), [slideCategoryIdList]);
 
   const openModal = useCallback(() => setIsModalOpen(true), []);
   const dismissModal = useCallback(() => {

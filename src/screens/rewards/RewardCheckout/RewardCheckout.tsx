@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
 import { useCheckoutUrl } from '../rewardHooks';
@@ -21,7 +21,7 @@ const RETRY = {
 /** The vendor's checkout page, left for the Rewards tab once it reaches a return page. */
 export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
   const { brandId, cardValue, points } = route.params;
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('slide-viewer');
   const [buildCheckoutUrl, , , checkoutUrl] = useCheckoutUrl(
     String(brandId ?? ''),

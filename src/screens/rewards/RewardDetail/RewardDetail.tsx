@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BackArrowIcon, CreditCardIcon, GiftCardIcon, PointsIcon } from '../../../assets';
 import {
@@ -27,7 +27,7 @@ import {
 import type { RewardDetailParams, RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getBrandName, returnToTab } from '../../../utils';
 import PointsToExpireBanner from '../../main/PointsToExpireBanner';
 import { Accordion } from '../Accordion';
@@ -124,7 +124,7 @@ function RedeemButtonContent({ tender, split, getTestIdProps }: RedeemButtonCont
 /** One gift card: the amount, its cost in points and card money, and the way to checkout. */
 export function RewardDetail({ route, navigation }: RewardDetailProps) {
   const params = route.params;
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { trackUserEvent, trackView } = useEventTracker();
   const { showToast } = useToast();
   const { getTestIdProps } = useTestingHelper('gift-card-detail');
@@ -136,14 +136,15 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
   const verification = useEmailVerification();
   const [isLockModalShown, setIsLockModalShown] = useState(false);
 
-  const brandMap = state.reward.slideObjectMapByType.brands;
-  const thresholds = state.reward.config.cardValueThresholds;
-  const game = state.game.current;
+  const brandMap = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
+  const thresholds = useGlobalSelector(state => state.reward.config.cardValueThresholds);
+  const game = useGlobalSelector(state => state.game.current);
   const balance = Number(game.balance?.availablePoints) || 0;
   const rate = Number(game.rewardsRedemption?.pointsPerCent) || 0;
   const availability = game.rewardsRedemption?.availability;
-  const isEmailApproved =
-    state.user.currentUser.emailValidationStatus === UserModel.EmailStatus.APPROVED;
+  const isEmailApproved = useGlobalSelector(
+    state => state.user.currentUser.emailValidationStatus === UserModel.EmailStatus.APPROVED,
+  );
 
   const brand = useMemo(
     () => resolveBrand(brandMap, params),

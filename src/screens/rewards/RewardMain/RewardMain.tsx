@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -25,7 +25,7 @@ import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../consta
 import type { MainTabScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
 import { TooltipKey, type GiftCardBrand } from '../../../models';
-import { GlobalContext, KnownSlideObjectSearchKey } from '../../../state-mgmt';
+import { KnownSlideObjectSearchKey, useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
@@ -108,7 +108,12 @@ function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
 
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dismissedTooltipList = useGlobalSelector(state => state.core.dismissedTooltipList);
+  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
+  const categories = useGlobalSelector(state => state.reward.config.categories);
+  const brands = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
+  const slideCategoryIdList = useGlobalSelector(state => state.reward.slideCategoryIdList);
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-group-list');
   const [loadCatalogue, isLoading, loadError] = useRewardConfigBrandSearch();
@@ -133,7 +138,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
 
   useEffect(() => {
     getViewedTooltipList[0]();
-    if (!state.core.dismissedTooltipList.includes(TooltipKey.REWARDS)) {
+    if (!dismissedTooltipList.includes(TooltipKey.REWARDS)) {
       getDismissedTooltipList[0]();
     }
     // Read once when the tab is first drawn.
@@ -141,24 +146,13 @@ export function RewardMain({ navigation }: RewardMainProps) {
   }, []);
 
   const sections = useMemo(
-    () =>
-      buildSections(
-        state.reward.config.categories,
-        state.reward.slideObjectMapByType.brands,
-        state.reward.slideCategoryIdList,
-      ),
-    [
-      state.reward.config.categories,
-      state.reward.slideObjectMapByType.brands,
-      state.reward.slideCategoryIdList,
-    ],
+    () => buildSections(categories, brands, slideCategoryIdList),
+    [categories, brands, slideCategoryIdList],
   );
 
-  const isTooltipViewed =
-    state.core.viewedTooltipList.includes(TooltipKey.REWARDS) || isDismissing === true;
+  const isTooltipViewed = viewedTooltipList.includes(TooltipKey.REWARDS) || isDismissing === true;
   const isHeaderHidden =
-    state.core.dismissedTooltipList.includes(TooltipKey.REWARDS) ||
-    isDismissedListLoading !== false;
+    dismissedTooltipList.includes(TooltipKey.REWARDS) || isDismissedListLoading !== false;
 
   // The search box slides between its place under the header and the top of the tab.
   const searchTopTarget = !isHeaderHidden && !isScrolled ? headerHeight : 0;

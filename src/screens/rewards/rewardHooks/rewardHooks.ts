@@ -1,10 +1,11 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../hooks';
 import { RewardModel, type RewardConfig, type SlideObject } from '../../../models';
 import {
-  GlobalContext,
   KnownSlideObjectSearchKey,
   reward,
+  useDeps,
+  useGlobalDispatch,
+  useGlobalStore,
   type Deps,
   type GlobalState,
 } from '../../../state-mgmt';
@@ -20,12 +21,12 @@ import { getGiftCardOptionList } from './getGiftCardOptionList';
 import { getOwnField } from '../../../utils';
 
 // The last committed state: what the awaited answers are joined with.
-export const getLatestState = (deps: Deps, renderState: GlobalState): GlobalState =>
-  deps.stateSnapshot.get() ?? renderState;
+export const getLatestState = (deps: Deps, storeState: GlobalState): GlobalState =>
+  deps.stateSnapshot.get() ?? storeState;
 
 /** The program's reward configuration (asked once per run by the backend client). */
 export function useGetRewardConfig(rethrow = false): AsyncCallbackTuple<RewardConfig, []> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const tuple = useAsyncCallback(
     async (): Promise<RewardConfig> => {
       deps.logger.debug('useGetRewardConfig');
@@ -40,7 +41,8 @@ export function useGetRewardConfig(rethrow = false): AsyncCallbackTuple<RewardCo
 
 /** Stores the vendor's category ids in the vendor's order. */
 export function useGetSlideCategoryIdList(rethrow = false): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
   const tuple = useAsyncCallback(
     async (): Promise<void> => {
       deps.logger.debug('useGetSlideCategoryIdList');
@@ -66,13 +68,15 @@ type FreeSearchArgs = [
  * the brand map and appends their ids to the search key's list.
  */
 export function useRewardFreeSearch(rethrow = false): AsyncCallbackTuple<void, FreeSearchArgs> {
-  const { deps, dispatch, state } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
+  const store = useGlobalStore();
   const tuple = useAsyncCallback(
     async (...[searchKey, entity, query, excludedIdList]: FreeSearchArgs): Promise<void> => {
       deps.logger.debug('useRewardFreeSearch', { key: searchKey, entity, payload: query });
       const items = await deps.raiseService.fetchSlideBrand(entity, query);
       // The bounds as they stand when the answer arrives.
-      const latest = getLatestState(deps, state);
+      const latest = getLatestState(deps, store.getState());
       const thresholds = latest.reward.config.cardValueThresholds;
       const rate = latest.game.current.rewardsRedemption?.pointsPerCent;
       const excluded = new Set(excludedIdList);
@@ -84,14 +88,17 @@ export function useRewardFreeSearch(rethrow = false): AsyncCallbackTuple<void, F
       );
       dispatch(reward.actions.setSlideMap(kept));
       const held =
-        getOwnField(getLatestState(deps, state).reward.slideObjectSearchMap, searchKey) ?? [];
+        getOwnField(
+          getLatestState(deps, store.getState()).reward.slideObjectSearchMap,
+          searchKey,
+        ) ?? [];
       dispatch(
         reward.actions.setSlideSearchList(searchKey, [
           ...new Set([...held, ...kept.map(item => item.id)]),
         ]),
       );
     },
-    [deps, dispatch],
+    [deps, dispatch, store],
     rethrow,
   );
   useErrorLog(tuple[2], 'There was an issue fetching rewards');
@@ -103,7 +110,9 @@ export function useRewardFreeSearch(rethrow = false): AsyncCallbackTuple<void, F
  * joined into the configuration's categories and one id list per category.
  */
 export function useRewardConfigBrandSearch(): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch, state } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
+  const store = useGlobalStore();
   const [getRewardConfig] = useGetRewardConfig(true);
   const [getSlideCategoryIdList] = useGetSlideCategoryIdList(true);
   const [freeSearch] = useRewardFreeSearch(true);
@@ -119,7 +128,7 @@ export function useRewardConfigBrandSearch(): AsyncCallbackTuple<void, []> {
         getBlacklist(config),
       ),
     ]);
-    const brandMap = getLatestState(deps, state).reward.slideObjectMapByType.brands;
+    const brandMap = getLatestState(deps, store.getState()).reward.slideObjectMapByType.brands;
     const categories = rebuildCategories(getConfigCategories(config), brandMap);
     dispatch(
       reward.actions.setRewardConfig({

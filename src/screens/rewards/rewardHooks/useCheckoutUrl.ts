@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { ENV } from '../../../constants';
 import { useAsyncCallback, type AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalStore } from '../../../state-mgmt';
 import {
   buildCheckoutAddress,
   buildCheckoutPayload,
@@ -18,7 +17,8 @@ export function useCheckoutUrl(
   cardValue: number,
   points: number,
 ): AsyncCallbackTuple<string, []> {
-  const { deps, state } = useContext(GlobalContext);
+  const deps = useDeps();
+  const store = useGlobalStore();
   return useAsyncCallback(async (): Promise<string> => {
     // Route parameters may come from a link: only a whole card value and points are signed.
     if (brandId === '' || !Number.isSafeInteger(cardValue) || cardValue <= 0) {
@@ -37,7 +37,8 @@ export function useCheckoutUrl(
       cardValue,
       points,
       timestamp: Math.floor(Date.now() / 1000),
-      pointsPerCent: getLatestState(deps, state).game.current.rewardsRedemption?.pointsPerCent,
+      pointsPerCent: getLatestState(deps, store.getState()).game.current.rewardsRedemption
+        ?.pointsPerCent,
     };
     const digest = await deps.nativeHelperService.hash.buildSHA256(
       buildCheckoutSignatureInput(fields),
@@ -45,5 +46,5 @@ export function useCheckoutUrl(
     const payload = buildCheckoutPayload(fields, digest);
     deps.logger.debug('useCheckoutUrl');
     return buildCheckoutAddress(deps.nativeHelperService.base64.encode(payload));
-  }, [deps, brandId, cardValue, points]);
+  }, [deps, store, brandId, cardValue, points]);
 }

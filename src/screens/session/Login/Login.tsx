@@ -1,10 +1,10 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, Spinner } from '../../../components';
 import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { isObject, routeArgs } from '../../../utils';
 import { AccountCriticalError } from '../../shell/AccountCriticalError';
 import { CriticalError } from '../../shell/CriticalError';
@@ -59,7 +59,7 @@ function forgetLoginTokenOfRoute(
  * hands back through the app link, signs the member in and moves on to the launch link's route.
  */
 export function Login({ navigation, route }: LoginProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { apiService, logger, nativeHelperService } = deps;
   const { trackConversionEvent } = useEventTracker();
 

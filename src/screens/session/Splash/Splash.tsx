@@ -1,10 +1,10 @@
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import type { RootRouteTarget, RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useOnboarding } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { createUUID, isObject, isVersion4UUID, routeArgs, wait } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
 import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
@@ -37,10 +37,10 @@ const remainingSplashMs = (shownForMs: number): number =>
  * flag and the session, reads the launch link, then replaces itself with the first real screen.
  */
 export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { storage } = nativeHelperService;
-  const hasSeenOnboarding = state.core.hasSeenOnboarding;
+  const hasSeenOnboarding = useGlobalSelector(state => state.core.hasSeenOnboarding);
 
   const [startMinimumWait, isMinimumWaitRunning] = useAsyncCallback<void, []>(
     () => wait(remainingSplashMs(nativeHelperService.launchScreen.getShownForMs())),

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { ENV, ForterActionType, TealiumEventType } from '../../../constants';
 import { useAsyncCallback, useCookies, useEventTracker } from '../../../hooks';
 import type { AsyncCallbackTuple } from '../../../hooks';
 import { isTokenSetComplete, isUnauthorisedFailure } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { wait } from '../../../utils';
 import { EARN_PAGE, useSessionDataLoad } from './sessionDataLoad';
 import { asDeviceId, removeSessionKeys } from './sessionStorage';
@@ -34,7 +33,7 @@ const SIGNED_OUT_MEMBER_FIELDS = {
  * screen offers a restart and the stored session survives.
  */
 export function useRestoreSession(): AsyncCallbackTuple<SessionRestoreResult, []> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { trackSystemEvent } = useEventTracker();
   const loadSessionData = useSessionDataLoad();
 
@@ -79,7 +78,7 @@ export function useRestoreSession(): AsyncCallbackTuple<SessionRestoreResult, []
  * also tells the backend and restarts the app, which then starts signed out.
  */
 export function useLogout(soft = false): AsyncCallbackTuple<true, []> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { trackSystemEvent } = useEventTracker();
   const {
     clearAll: [clearAllCookies],

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { ConversionEventType, ENV, ForterActionType, TealiumEventType } from '../../../constants';
 import { useAsyncCallback, useCCPA, useErrorLog, useEventTracker } from '../../../hooks';
 import type { AsyncCallbackTuple } from '../../../hooks';
 import { UserActivityId, UserActivityType, isTokenSetComplete } from '../../../services';
 import type { TokenSet } from '../../../services';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { EARN_PAGE, useSessionDataLoad } from './sessionDataLoad';
 import { asDeviceId } from './sessionStorage';
 
@@ -18,7 +17,7 @@ const withoutLoginToken = ({ vlmToken: _usedLoginToken, ...tokenSet }: TokenSet)
 
 /** Exchanges the login token from the sign-in page for a session and loads its data. */
 export function useAuthentication(): AsyncCallbackTuple<true, [loginToken: string]> {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { trackSystemEvent, trackConversionEvent } = useEventTracker();
   const loadSessionData = useSessionDataLoad();
   const {

@@ -1,13 +1,13 @@
-import { useContext } from 'react';
 import { useAsyncCallback, useErrorLog } from '../../../hooks';
 import type { AsyncCallbackTuple } from '../../../hooks';
-import { GlobalContext, user } from '../../../state-mgmt';
+import { useDeps, useGlobalDispatch, user } from '../../../state-mgmt';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an issue fetching the user profile';
 
 /** Loads the member profile into the store and names the member to the crash reporter. */
 export function useGetProfile(rethrow = false): AsyncCallbackTuple<void, []> {
-  const { deps, dispatch } = useContext(GlobalContext);
+  const deps = useDeps();
+  const dispatch = useGlobalDispatch();
 
   const tuple = useAsyncCallback<void, []>(
     async () => {

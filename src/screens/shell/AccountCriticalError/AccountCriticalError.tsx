@@ -1,10 +1,10 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets';
 import { Divider, Text, Title, TitleType, useModalLabelId } from '../../../components';
 import { ENV, FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { useLogout } from '../../session/hooks';
 import { styles } from './styles';
 
@@ -17,7 +17,7 @@ const SUPPORT_SUBJECT = 'VLM QOR - Account Support';
 
 /** Shown when the member's account is the problem: support contact and a way to sign out. */
 export function AccountCriticalError({ hideSignOut = false }: AccountCriticalErrorProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const [endSession, isLoggingOut] = useLogout();
   const { getTestIdProps } = useTestingHelper('account-critical-error');
   // In a modal, the modal is read by this heading.

@@ -1,10 +1,10 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ErrorPicture } from '../../../assets';
 import { Button, Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { useLogout } from '../../session/hooks';
 import { styles } from './styles';
 
@@ -13,7 +13,7 @@ import { styles } from './styles';
  * backend client has marked the session's token unusable (a restart would only fail again).
  */
 export function CriticalError() {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const [endSession, isLoggingOut] = useLogout();
   const { getTestIdProps } = useTestingHelper('critical-error');
 

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import {
   ENV,
@@ -17,7 +17,7 @@ import {
 import { FeatureFlag } from '../../../models';
 import type { AttributionDeepLinkResult } from '../../../platform';
 import { LogMethod, type LogEvent } from '../../../services';
-import { core, GlobalContext } from '../../../state-mgmt';
+import { core, useDeps, useGlobalDispatch, useGlobalSelector } from '../../../state-mgmt';
 import { shouldShowFeature } from '../../../utils';
 import { useGetCurrentGame } from '../../game';
 import { followAttributionLink, type AppNavigationRef } from './followAttributionLink';
@@ -40,7 +40,8 @@ const ignoreFailure = (): void => undefined;
  * foreground and background, the affiliate-commerce user id and touch tracking.
  */
 export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps) {
-  const { state, dispatch, deps } = useContext(GlobalContext);
+  const dispatch = useGlobalDispatch();
+  const deps = useDeps();
   const { apiService, eventTrackerService, logger, nativeHelperService, stateSnapshot } = deps;
   const { getTestIdProps } = useTestingHelper('global-behavior');
   const { trackSystemEvent, trackUserEvent, trackView } = useEventTracker();
@@ -97,7 +98,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buttonUserId = state.mission.buttonUserId;
+  const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
   useEffect(() => {
     if (!buttonUserId) {
       return;

@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { useAppStateMove, type AppStateMove } from './useAppStateMove';
 
 // Only the straight move counts; a way through "inactive" does not.
@@ -8,7 +7,7 @@ const isBackgroundMove: AppStateMove = (previous, next) =>
 
 /** Calls `callback` when the app goes straight from the foreground to the background. */
 export function useBackground(callback: () => void): void {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   useAppStateMove(isBackgroundMove, () => {
     deps.logger.debug('useBackground');
     callback();

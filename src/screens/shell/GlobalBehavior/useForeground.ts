@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { useAppStateMove, type AppStateMove } from './useAppStateMove';
 
 const isForegroundMove: AppStateMove = (previous, next) =>
@@ -7,7 +6,7 @@ const isForegroundMove: AppStateMove = (previous, next) =>
 
 /** Calls `callback` when the app comes back to the foreground. */
 export function useForeground(callback: () => void): void {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   useAppStateMove(isForegroundMove, () => {
     deps.logger.debug('useForeground');
     callback();

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
@@ -9,7 +9,7 @@ import {
   usePagerIndex,
   useTestingHelper,
 } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { ONBOARDING_PAGES } from './pages';
 import { PAGE_SIDE_PADDING, styles } from './styles';
 
@@ -22,7 +22,7 @@ const PICTURE_AREA_MARGIN = 30;
 
 /** The three-page introduction that a new installation shows once, before sign-in. */
 export function Onboarding({ navigation }: OnboardingProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { nativeHelperService, stateSnapshot } = deps;
   const {
     setOnboarding: [setOnboarding],

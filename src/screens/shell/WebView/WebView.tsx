@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Spinner } from '../../../components';
 import { ENV } from '../../../constants';
 import { useTestingHelper, useTimer } from '../../../hooks';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { mayFollowAppLink } from '../../../utils';
 import { CriticalError } from '../CriticalError';
 import { isAppLink } from './appLinks';
@@ -64,9 +64,9 @@ export function WebView({
   onMessage,
   onError,
 }: WebViewProps) {
-  const { state, deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
-  const isConnected = state.core.isConnected;
+  const isConnected = useGlobalSelector(state => state.core.isConnected);
   const { getTestIdProps } = useTestingHelper('web-view');
 
   const webViewRef = useRef<PlatformWebViewHandle>(null);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { CloseIcon } from '../../../assets';
 import { FinishIcon, NextIcon } from '../../../assets/tooltip';
@@ -11,7 +11,7 @@ import {
   useTestingHelper,
 } from '../../../hooks';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
-import { GlobalContext } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { FINISH_FADE_MS, PICTURE_HEIGHT, RING_WIDTH, styles } from './styles';
 import type { TooltipStep } from './types';
 
@@ -27,7 +27,7 @@ export interface TooltipScreenProps {
 const drawCloseIcon = () => <CloseIcon size={26} color={COLOR.BLACK} />;
 
 export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { logger, nativeHelperService } = deps;
   const { trackView, trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('tooltip-screen');

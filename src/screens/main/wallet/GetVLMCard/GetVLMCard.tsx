@@ -1,11 +1,11 @@
-import React, { memo, useContext, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { CreditCardPicture } from '../../../../assets/credit-card';
 import { Button, Flagged, Text } from '../../../../components';
 import { COLOR, ENV, FONT_FAMILY } from '../../../../constants';
 import { useTestingHelper } from '../../../../hooks';
 import { FeatureFlag } from '../../../../models';
-import { GlobalContext } from '../../../../state-mgmt';
+import { useDeps } from '../../../../state-mgmt';
 import { formatNumber } from '../../../../utils';
 import SwitchNavBar, { FIRST_WALLET_SWITCH_KEY, WALLET_SWITCH_OPTION_LIST } from '../SwitchNavBar';
 import {
@@ -25,7 +25,7 @@ export interface GetVLMCardProps {
 
 /** The co-branded credit card promotion: the card, its earn rates and one button. */
 export function GetVLMCard({ btnText, onPress }: GetVLMCardProps) {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('get-vlm-card');
   const [activeKey, setActiveKey] = useState(FIRST_WALLET_SWITCH_KEY);
 

@@ -1,11 +1,11 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { CreditCardPicture } from '../../../../assets/credit-card';
 import { Button, Flagged, Text, Title, TitleType } from '../../../../components';
 import { COLOR, ENV, FONT_FAMILY } from '../../../../constants';
 import { useTestingHelper } from '../../../../hooks';
 import { FeatureFlag } from '../../../../models';
-import { GlobalContext } from '../../../../state-mgmt';
+import { useDeps } from '../../../../state-mgmt';
 import SwitchNavBar, { FIRST_WALLET_SWITCH_KEY, WALLET_SWITCH_OPTION_LIST } from '../SwitchNavBar';
 import { CARD_RATIO, CARD_SIDE_MARGIN, styles } from './styles';
 
@@ -15,7 +15,7 @@ export const MANAGE_CARD_TEXT =
 
 /** What a card holder sees: the card and the ways to reach its issuer. */
 export function CardHolderView() {
-  const { deps } = useContext(GlobalContext);
+  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('credit-card');
   const [activeKey, setActiveKey] = useState(FIRST_WALLET_SWITCH_KEY);
   const { dimensions, linking } = deps.nativeHelperService;

@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
 import type { MainTabScreenProps } from '../../../../constants';
 import { useEventTracker } from '../../../../hooks';
-import { GlobalContext } from '../../../../state-mgmt';
+import { useGlobalSelector } from '../../../../state-mgmt';
 import { useGetCurrentGame } from '../../../game';
 import GetVLMCard from '../GetVLMCard';
 import WalletMainSkeleton from '../WalletMainSkeleton';
@@ -14,7 +14,9 @@ export const APPLY_NOW_TEXT = 'Apply now';
 
 /** The Wallet tab: ways to manage the co-branded card for holders, its promotion for others. */
 export function WalletMain({ navigation }: WalletMainProps) {
-  const { state } = useContext(GlobalContext);
+  const userHasVlmCard = useGlobalSelector(
+    state => state.game.current?.memberships?.userHasVlmCard === true,
+  );
   const { trackUserEvent } = useEventTracker();
   const [getCurrentGame, isLoading] = useGetCurrentGame();
 
@@ -37,7 +39,7 @@ export function WalletMain({ navigation }: WalletMainProps) {
   if (isLoading !== false) {
     return <WalletMainSkeleton />;
   }
-  if (state.game.current?.memberships?.userHasVlmCard === true) {
+  if (userHasVlmCard) {
     return <CardHolderView />;
   }
   return <GetVLMCard btnText={APPLY_NOW_TEXT} onPress={startCardApplication} />;
