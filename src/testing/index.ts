@@ -6,3 +6,4 @@ export {
   type ProvidersHandle,
   type ProvidersOptions,
 } from './renderWithProviders';
+export * from './platform';

@@ -9,12 +9,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
-import {
-  createFakePlatform,
-  FakePlatformDescriptor,
-  type AttributionDeepLinkCallback,
-  type PlatformName,
-} from '../../../platform';
+import { type AttributionDeepLinkCallback, type PlatformName } from '../../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../../testing/platform';
 import { LogMethod, type ApiService } from '../../../services';
 import { mission } from '../../../state-mgmt';
 import { renderWithProviders } from '../../../testing';
