@@ -35,6 +35,7 @@ import type { SecureStorage } from './secureStorage';
 import { sha256Hasher } from './sha256';
 import type { Sha256Hasher } from './sha256';
 import { statusBar } from './statusBar';
+import { missingFacilities } from './missingFacility';
 import type { StatusBarControl } from './statusBar';
 
 export * from './alert';
@@ -52,6 +53,7 @@ export * from './linking';
 export * from './logConsole';
 export * from './localization';
 export * from './messaging';
+export * from './missingFacility';
 export * from './nativeModules';
 export * from './netInfo';
 export * from './platformDescriptor';
@@ -95,6 +97,9 @@ export interface PlatformFacilities {
 // The real facilities of the running platform (the bundler picks each one's browser file for
 // the web build). Called once per run by the service container; it builds the crash reporter.
 export function createPlatform(): PlatformFacilities {
+  const crashReporter = createCrashReporter();
+  // Facilities found missing so far reach the crash reporter now, later ones as they are found.
+  missingFacilities.attachCrashReporter(crashReporter);
   return {
     alert: alertDialogs,
     secureStorage,
@@ -107,7 +112,7 @@ export function createPlatform(): PlatformFacilities {
     nativeModules,
     platform: platformDescriptor,
     messaging,
-    crashReporter: createCrashReporter(),
+    crashReporter,
     sha256: sha256Hasher,
     restart: appRestarter,
     cookieManager,

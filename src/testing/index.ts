@@ -7,3 +7,4 @@ export {
   type ProvidersOptions,
 } from './renderWithProviders';
 export * from './platform';
+export { loadWithNativeModules } from './nativeModules';
