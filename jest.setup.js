@@ -20,12 +20,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('react-native-linear-gradient', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const LinearGradient = props => React.createElement(View, props);
-  return { __esModule: true, default: LinearGradient };
-});
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
