@@ -4,13 +4,17 @@
 // the Hermes compiler React Native ships, and checks them: no browser or test code in the
 // module list, no Hermes warning from the app's own code. Usage:
 //   node config/tools/phoneBundle.js android|ios [...] [--out build]
+//     [--release-settings file]  export the file's settings first, as a release pipeline does
+//     [--settings-cache-check]   first bundle with another API_URL, then show that the real
+//                                bundles hold the address of their own run (Metro's cache
+//                                must not serve the other run's transforms)
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { SourceMapConsumer } = require('source-map');
-const { readBuildSettings } = require('../buildSettings');
+const { parseEnvText, readBuildSettings } = require('../buildSettings');
 const { assertReleaseSettings } = require('../releaseSettings');
 const {
   findForbiddenModules,
@@ -109,20 +113,78 @@ async function checkAndCompile(platform, { bundle, sourceMap }) {
 
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 
+function option(argv, name) {
+  const index = argv.indexOf(name);
+  return index >= 0 ? argv[index + 1] : undefined;
+}
+
+// A changed setting must reach the next bundle without a cache reset: a bundle made just before
+// with another address must not lend it its transforms.
+async function settingsCacheProbe(outRoot) {
+  const { API_URL } = readBuildSettings();
+  const other = API_URL.replace('://', '://previous-run.');
+  const previous = process.env.API_URL;
+  process.env.API_URL = other;
+  try {
+    const { bundle } = await metroBundle('android', path.join(outRoot, 'settings-cache-probe'));
+    return { bundle, other };
+  } finally {
+    if (previous === undefined) {
+      delete process.env.API_URL;
+    } else {
+      process.env.API_URL = previous;
+    }
+  }
+}
+
+function checkSettingsCache(probe, bundle) {
+  const expected = readBuildSettings().API_URL;
+  const development = readBuildSettings({}).API_URL;
+  const text = fs.readFileSync(bundle, 'utf8');
+  const problems = [];
+  if (!fs.readFileSync(probe.bundle, 'utf8').includes(probe.other)) {
+    problems.push(`the probe bundle lacks its own address ${probe.other}`);
+  }
+  if (!text.includes(expected)) {
+    problems.push(`the bundle lacks its address ${expected}`);
+  }
+  for (const stale of [probe.other, development]) {
+    if (text.includes(stale)) {
+      problems.push(`the bundle holds another run's address ${stale}`);
+    }
+  }
+  return problems;
+}
+
 async function main(argv) {
-  const outIndex = argv.indexOf('--out');
-  const outRoot = path.resolve(ROOT, outIndex >= 0 ? argv[outIndex + 1] : 'build');
-  const platforms = argv.filter((arg, i) => !arg.startsWith('--') && argv[i - 1] !== '--out');
+  const outRoot = path.resolve(ROOT, option(argv, '--out') || 'build');
+  const settingsFile = option(argv, '--release-settings');
+  const platforms = argv.filter(
+    (arg, i) => !arg.startsWith('--') && !['--out', '--release-settings'].includes(argv[i - 1]),
+  );
   if (platforms.length === 0 || platforms.some(platform => !BUNDLE_NAME[platform])) {
-    throw new Error('Usage: phoneBundle.js android|ios [...] [--out dir]');
+    throw new Error(
+      'Usage: phoneBundle.js android|ios [...] [--out dir] [--release-settings file]',
+    );
+  }
+  if (settingsFile) {
+    Object.assign(
+      process.env,
+      parseEnvText(fs.readFileSync(path.resolve(ROOT, settingsFile), 'utf8')),
+    );
   }
   // Refused before Metro starts, so the message is the first thing shown.
   assertReleaseSettings(readBuildSettings());
 
+  const probe = argv.includes('--settings-cache-check') ? await settingsCacheProbe(outRoot) : null;
   const results = [];
   for (const platform of platforms) {
     const files = await metroBundle(platform, path.join(outRoot, platform));
-    results.push(await checkAndCompile(platform, files));
+    const result = await checkAndCompile(platform, files);
+    if (probe) {
+      result.problems.push(...checkSettingsCache(probe, files.bundle));
+    }
+    results.push(result);
   }
   for (const { platform, modules, raw, gzip, bytecode, problems } of results) {
     console.log(
@@ -134,7 +196,13 @@ async function main(argv) {
       console.error(`  ${platform}: ${problem}`);
     }
   }
-  if (results.some(({ problems }) => problems.length > 0)) {
+  const failed = results.some(({ problems }) => problems.length > 0);
+  if (probe && !failed) {
+    console.log(
+      `Build settings: each bundle holds the address of its own run, not ${probe.other} of the run before`,
+    );
+  }
+  if (failed) {
     throw new Error('A phone bundle holds what it must not (listed above).');
   }
 }
