@@ -1,6 +1,7 @@
 'use strict';
 // What must never reach a phone bundle, judged on the bundle's module list (its source map's
 // sources): browser files, the browser renderer, test fakes and helpers, and the stand-in.
+const babel = require('@babel/core');
 const path = require('path');
 
 const FORBIDDEN = [
@@ -33,6 +34,77 @@ function findForbiddenModules(sources, projectRoot) {
   return found;
 }
 
+// Globals a browser (or Node.js) has and a phone's JavaScript runtime does not. React Native's
+// own globals (fetch, timers, navigator.product, performance…) are not among them.
+const BROWSER_ONLY_GLOBALS = new Set([
+  'document',
+  'window',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+  'customElements',
+  'getComputedStyle',
+  'matchMedia',
+  'innerWidth',
+  'innerHeight',
+  'screen',
+  'HTMLElement',
+  'Element',
+  'MutationObserver',
+  'IntersectionObserver',
+  'ResizeObserver',
+  'process',
+  'Buffer',
+  '__dirname',
+  '__filename',
+]);
+
+// Where a name is a type's or a signature's, not a value read at run time.
+const TYPE_CONTEXTS = new Set([
+  'TSInterfaceDeclaration',
+  'TSTypeAliasDeclaration',
+  'TSTypeAnnotation',
+  'TSMethodSignature',
+  'TSFunctionType',
+  'TSDeclareFunction',
+  'TSDeclareMethod',
+  'TSModuleDeclaration',
+  'TSTypeQuery',
+]);
+
+/**
+ * "file:line: name" for every browser-only global that an app module of the bundle reads, a
+ * `typeof` probe aside. (Hermes names an undeclared global once per bundle, at its first use, so
+ * a library's use would hide the app's: the app's own sources are read instead.)
+ */
+function findBrowserGlobals(files, readFile) {
+  const found = [];
+  for (const file of files) {
+    const ast = babel.parseSync(readFile(file), {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: file.endsWith('.tsx') ? ['typescript', 'jsx'] : ['typescript'] },
+    });
+    babel.traverse(ast, {
+      ReferencedIdentifier(identifier) {
+        const { name } = identifier.node;
+        if (
+          BROWSER_ONLY_GLOBALS.has(name) &&
+          !identifier.scope.hasBinding(name, true) &&
+          !identifier.parentPath.isUnaryExpression({ operator: 'typeof' }) &&
+          !identifier.findParent(parent => TYPE_CONTEXTS.has(parent.node.type))
+        ) {
+          found.push(`${file}:${identifier.node.loc.start.line}: ${name}`);
+        }
+      },
+    });
+  }
+  return found;
+}
+
 /** Hermes' warnings, as `{ line, column, message }` (1-based line, 1-based column). */
 function parseHermesWarnings(output) {
   const warnings = [];
@@ -61,4 +133,9 @@ function warningsInAppCode(warnings, originalPositionFor, projectRoot) {
   return own;
 }
 
-module.exports = { findForbiddenModules, parseHermesWarnings, warningsInAppCode };
+module.exports = {
+  findBrowserGlobals,
+  findForbiddenModules,
+  parseHermesWarnings,
+  warningsInAppCode,
+};

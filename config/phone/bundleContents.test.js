@@ -1,5 +1,6 @@
 /** @jest-environment node */
 const {
+  findBrowserGlobals,
   findForbiddenModules,
   parseHermesWarnings,
   warningsInAppCode,
@@ -55,6 +56,25 @@ describe('phone bundle contents', () => {
     };
     expect(warningsInAppCode(warnings, ({ line }) => places[line], root)).toEqual([
       'src/screens/Title.tsx:4: the variable "document" was not declared in function "f"',
+    ]);
+  });
+
+  it('names each browser-only global an app module reads, but not a probe, a type or a binding', () => {
+    const files = {
+      'src/a.ts': [
+        'export const title = () => document.title;',
+        "const ready = typeof window !== 'undefined';",
+        'type Storage = { localStorage: string };',
+        'function f(screen: string, location = 1) { return screen + location; }',
+        'interface Tracker { trackNavigation(screen: string): void }',
+        'export const env = process.env.API_URL;',
+      ].join('\n'),
+      'src/b.tsx': 'export const W = () => <View width={window.innerWidth} />;',
+    };
+    expect(findBrowserGlobals(Object.keys(files), file => files[file])).toEqual([
+      'src/a.ts:1: document',
+      'src/a.ts:6: process',
+      'src/b.tsx:1: window',
     ]);
   });
 });

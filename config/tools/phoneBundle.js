@@ -17,6 +17,7 @@ const { SourceMapConsumer } = require('source-map');
 const { parseEnvText, readBuildSettings } = require('../buildSettings');
 const { assertReleaseSettings } = require('../releaseSettings');
 const {
+  findBrowserGlobals,
   findForbiddenModules,
   parseHermesWarnings,
   warningsInAppCode,
@@ -81,6 +82,14 @@ async function metroBundle(platform, outDir, extraArgs = []) {
 async function checkAndCompile(platform, { bundle, sourceMap }) {
   const map = JSON.parse(fs.readFileSync(sourceMap, 'utf8'));
   const problems = findForbiddenModules(map.sources, ROOT).map(line => `module ${line}`);
+  const appFiles = map.sources
+    .map(source => path.relative(ROOT, source).split(path.sep).join('/'))
+    .filter(file => /^(src\/.*|index)\.(js|ts|tsx)$/.test(file));
+  problems.push(
+    ...findBrowserGlobals(appFiles, file => fs.readFileSync(path.join(ROOT, file), 'utf8')).map(
+      line => `browser-only global ${line}`,
+    ),
+  );
 
   const bytecode = bundle.replace(/(\.bundle|\.jsbundle)$/, '.hbc');
   const output = await run(hermesCompiler(), [
