@@ -10,6 +10,7 @@ export default [
       'dist-dev/',
       'coverage/',
       'e2e/artifacts/',
+      'build/',
       'android/',
       'ios/',
     ],
@@ -43,19 +44,8 @@ export default [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/platform/animationDriver/**',
-      'src/platform/linearGradient/**',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/animationDriver/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          name: 'react-native-linear-gradient',
-          message: 'Use LinearGradient from src/platform/linearGradient.',
-        },
-      ],
       // The browser has no native animation driver: the platform layer decides it once
       // (false stays allowed, for animations of layout values).
       'no-restricted-syntax': [

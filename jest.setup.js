@@ -20,12 +20,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('react-native-linear-gradient', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const LinearGradient = props => React.createElement(View, props);
-  return { __esModule: true, default: LinearGradient };
-});
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -126,6 +120,36 @@ jest.mock('@react-native-firebase/remote-config', () => {
     updateServerUninstallToken: jest.fn(),
   };
   NativeModules.PCAppsFlyer = emitterModule();
-  // Linked as a phone project links it; the app only holds it.
+  // The app's own native modules and view, linked as the phone project links them, so that a
+  // test runs as a full build does; a test of a build without them removes them.
   NativeModules.SailthruIntegration = {};
+  NativeModules.TealiumIntegration = {
+    initialize: jest.fn(),
+    trackEvent: jest.fn(),
+    trackView: jest.fn(),
+  };
+  NativeModules.ForterIntegration = {
+    setDevLogsEnabled: jest.fn(),
+    getDeviceUniqueID: jest.fn(),
+    init: jest.fn(),
+    trackNavigation: jest.fn(),
+    trackActionWithJSON: jest.fn(),
+  };
+  NativeModules.OneTrustIntegration = {
+    initSDK: jest.fn(),
+    showConsentBanner: jest.fn(async () => undefined),
+    showPreferenceCenter: jest.fn(),
+  };
+  NativeModules.ButtonIntegration = {
+    configureSDK: jest.fn(),
+    setIdentifier: jest.fn(),
+    clearAllData: jest.fn(),
+    purchaseRequest: jest.fn(),
+  };
+  NativeModules.ProdChecker = { getRunningEnvironment: jest.fn(async () => 'live') };
+  const { UIManager } = require('react-native');
+  const hasViewManagerConfig = UIManager.hasViewManagerConfig.getMockImplementation();
+  UIManager.hasViewManagerConfig.mockImplementation(
+    name => name === 'RNTImpressionView' || hasViewManagerConfig(name),
+  );
 }

@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { preloadModalKit } from '../components';
 import { ROUTES } from '../constants';
-import type { FakePlatformFacilities } from '../platform';
+import type { FakePlatformFacilities } from '../testing/platform';
 import { core, type Deps, type Dispatch } from '../state-mgmt';
 
 // The container built for the run, with the platform fakes under it, as the app root made it.

@@ -1,40 +1,41 @@
-import { alertDialogs, FakeAlert } from './alert';
+import { alertDialogs } from './alert';
 import type { AlertDialogs } from './alert';
-import { appState, FakeAppState } from './appState';
+import { appState } from './appState';
 import type { AppStateService } from './appState';
-import { base64Codec, FakeBase64 } from './base64';
+import { base64Codec } from './base64';
 import type { Base64Codec } from './base64';
-import { cookieManager, FakeCookieManager } from './cookieManager';
+import { cookieManager } from './cookieManager';
 import type { CookieStore } from './cookieManager';
-import { createCrashReporter, FakeCrashReporter } from './crashReporter';
+import { createCrashReporter } from './crashReporter';
 import type { CrashReporter } from './crashReporter';
-import { deviceInfo, FakeDeviceInfo } from './deviceInfo';
+import { deviceInfo } from './deviceInfo';
 import type { DeviceInformation } from './deviceInfo';
-import { dimensions, FakeDimensions } from './dimensions';
+import { dimensions } from './dimensions';
 import type { DimensionsSource } from './dimensions';
-import { FakeImpressionView, impressionView } from './impressionView';
+import { impressionView } from './impressionView';
 import type { ImpressionViewPlatform } from './impressionView';
-import { FakeLaunchScreen, launchScreen } from './launchScreen';
+import { launchScreen } from './launchScreen';
 import type { LaunchScreen } from './launchScreen';
-import { FakeLinking, linking } from './linking';
+import { linking } from './linking';
 import type { UrlOpener } from './linking';
-import { FakeLocalization, localization } from './localization';
+import { localization } from './localization';
 import type { LocalizationSource } from './localization';
-import { FakeMessaging, messaging, PUSH_AUTHORIZATION_STATUS } from './messaging';
+import { messaging, PUSH_AUTHORIZATION_STATUS } from './messaging';
 import type { PushAuthorizationStatusValues, PushMessaging } from './messaging';
-import { FakeNativeModules, nativeModules } from './nativeModules';
+import { nativeModules } from './nativeModules';
 import type { AppNativeModules } from './nativeModules';
-import { FakeNetInfo, netInfo } from './netInfo';
+import { netInfo } from './netInfo';
 import type { ReachabilityService } from './netInfo';
-import { FakePlatformDescriptor, platformDescriptor } from './platformDescriptor';
+import { platformDescriptor } from './platformDescriptor';
 import type { PlatformDescriptor } from './platformDescriptor';
-import { appRestarter, FakeRestart } from './restart';
+import { appRestarter } from './restart';
 import type { AppRestarter } from './restart';
-import { FakeSecureStorage, secureStorage } from './secureStorage';
+import { secureStorage } from './secureStorage';
 import type { SecureStorage } from './secureStorage';
-import { FakeSha256, sha256Hasher } from './sha256';
+import { sha256Hasher } from './sha256';
 import type { Sha256Hasher } from './sha256';
-import { FakeStatusBar, statusBar } from './statusBar';
+import { statusBar } from './statusBar';
+import { missingFacilities } from './missingFacility';
 import type { StatusBarControl } from './statusBar';
 
 export * from './alert';
@@ -52,6 +53,7 @@ export * from './linking';
 export * from './logConsole';
 export * from './localization';
 export * from './messaging';
+export * from './missingFacility';
 export * from './nativeModules';
 export * from './netInfo';
 export * from './platformDescriptor';
@@ -67,8 +69,6 @@ export * from './marketingMessages';
 export * from './remoteConfig';
 export * from './tagManager';
 export * from './trackingPermission';
-export { FakeCallLog } from './FakeCallLog';
-export type { RecordedCall } from './FakeCallLog';
 
 // Every facility of the platform facade, in the order its constructor takes them.
 export interface PlatformFacilities {
@@ -94,31 +94,12 @@ export interface PlatformFacilities {
   launchScreen: LaunchScreen;
 }
 
-export interface FakePlatformFacilities extends PlatformFacilities {
-  alert: FakeAlert;
-  secureStorage: FakeSecureStorage;
-  dimensions: FakeDimensions;
-  deviceInfo: FakeDeviceInfo;
-  netInfo: FakeNetInfo;
-  linking: FakeLinking;
-  localization: FakeLocalization;
-  appState: FakeAppState;
-  nativeModules: FakeNativeModules;
-  platform: FakePlatformDescriptor;
-  messaging: FakeMessaging;
-  crashReporter: FakeCrashReporter;
-  sha256: FakeSha256;
-  restart: FakeRestart;
-  cookieManager: FakeCookieManager;
-  base64: FakeBase64;
-  statusBar: FakeStatusBar;
-  impressionView: FakeImpressionView;
-  launchScreen: FakeLaunchScreen;
-}
-
 // The real facilities of the running platform (the bundler picks each one's browser file for
 // the web build). Called once per run by the service container; it builds the crash reporter.
 export function createPlatform(): PlatformFacilities {
+  const crashReporter = createCrashReporter();
+  // Facilities found missing so far reach the crash reporter now, later ones as they are found.
+  missingFacilities.attachCrashReporter(crashReporter);
   return {
     alert: alertDialogs,
     secureStorage,
@@ -131,7 +112,7 @@ export function createPlatform(): PlatformFacilities {
     nativeModules,
     platform: platformDescriptor,
     messaging,
-    crashReporter: createCrashReporter(),
+    crashReporter,
     sha256: sha256Hasher,
     restart: appRestarter,
     cookieManager,
@@ -143,29 +124,4 @@ export function createPlatform(): PlatformFacilities {
   };
 }
 
-// Fresh fakes of every facility, for tests; each records its calls and can be driven.
-export function createFakePlatform(): FakePlatformFacilities {
-  return {
-    alert: new FakeAlert(),
-    secureStorage: new FakeSecureStorage(),
-    dimensions: new FakeDimensions(),
-    deviceInfo: new FakeDeviceInfo(),
-    netInfo: new FakeNetInfo(),
-    linking: new FakeLinking(),
-    localization: new FakeLocalization(),
-    appState: new FakeAppState(),
-    nativeModules: new FakeNativeModules(),
-    platform: new FakePlatformDescriptor(),
-    messaging: new FakeMessaging(),
-    crashReporter: new FakeCrashReporter(),
-    sha256: new FakeSha256(),
-    restart: new FakeRestart(),
-    cookieManager: new FakeCookieManager(),
-    base64: new FakeBase64(),
-    pushAuthorizationStatus: PUSH_AUTHORIZATION_STATUS,
-    statusBar: new FakeStatusBar(),
-    impressionView: new FakeImpressionView(),
-    launchScreen: new FakeLaunchScreen(),
-  };
-}
 export * from './sdkBindings';

@@ -1,20 +1,18 @@
-import { NativeModules } from 'react-native';
+import { missingFacilities } from './missingFacility/missingFacilities';
 
-// The app's own native module of that name, when the build links it with every function listed;
-// otherwise nothing. Reading an unknown module can throw on some architectures: that is absent too.
+// The app's own native module (its codegen spec's lookup), when the build links it with every
+// function listed; otherwise nothing, and the module is reported missing once.
 export function linkedNativeModule<Module extends object>(
   name: string,
+  module: Module | null | undefined,
   functions: ReadonlyArray<keyof Module & string>,
 ): Module | undefined {
-  try {
-    const module = (NativeModules as Record<string, Record<string, unknown> | null | undefined>)[
-      name
-    ];
-    if (module && functions.every(fn => typeof module[fn] === 'function')) {
-      return module as Module;
-    }
-  } catch {
-    // Absent.
+  if (
+    module &&
+    functions.every(fn => typeof (module as Record<string, unknown>)[fn] === 'function')
+  ) {
+    return module;
   }
+  missingFacilities.report(name);
   return undefined;
 }

@@ -1,20 +1,16 @@
-import { appsFlyerSdk, FakeAttribution } from './attribution';
+import { appsFlyerSdk } from './attribution';
 import type { AttributionSdk } from './attribution';
-import { FakeConsent, oneTrustIntegration } from './consent';
+import { oneTrustIntegration } from './consent';
 import type { ConsentSdk } from './consent';
-import { FakeFraudPrevention, forterSdk } from './fraudPrevention';
+import { forterSdk } from './fraudPrevention';
 import type { FraudPreventionSdk } from './fraudPrevention';
-import { FakeMarketingMessages, loadSailthruSdk } from './marketingMessages';
+import { loadSailthruSdk } from './marketingMessages';
 import type { MarketingMessagesSdk } from './marketingMessages';
-import { FakeRemoteConfig, remoteConfig } from './remoteConfig';
+import { remoteConfig } from './remoteConfig';
 import type { RemoteConfigEntryPoint } from './remoteConfig';
-import { FakeTagManager, tealiumSdk } from './tagManager';
+import { tealiumSdk } from './tagManager';
 import type { TagManagerSdk } from './tagManager';
-import {
-  FakeTrackingPermission,
-  getTrackingStatus,
-  requestTrackingPermission,
-} from './trackingPermission';
+import { getTrackingStatus, requestTrackingPermission } from './trackingPermission';
 import type { TrackingStatusQuery } from './trackingPermission';
 
 // The outside SDKs that the tracking, consent and remote-configuration services talk to.
@@ -30,18 +26,6 @@ export interface SdkBindings {
   requestTrackingPermission: TrackingStatusQuery;
 }
 
-export interface FakeSdkBindings extends SdkBindings {
-  tealiumSdk: FakeTagManager;
-  appsFlyerSdk: FakeAttribution;
-  forterSdk: FakeFraudPrevention;
-  oneTrustIntegration: FakeConsent;
-  fakes: {
-    remoteConfig: FakeRemoteConfig;
-    marketingMessages: FakeMarketingMessages;
-    trackingPermission: FakeTrackingPermission;
-  };
-}
-
 export function createSdkBindings(): SdkBindings {
   return {
     tealiumSdk,
@@ -52,22 +36,5 @@ export function createSdkBindings(): SdkBindings {
     loadSailthruSdk,
     getTrackingStatus,
     requestTrackingPermission,
-  };
-}
-
-export function createFakeSdkBindings(): FakeSdkBindings {
-  const fakeRemoteConfig = new FakeRemoteConfig();
-  const marketingMessages = new FakeMarketingMessages();
-  const trackingPermission = new FakeTrackingPermission();
-  return {
-    tealiumSdk: new FakeTagManager(),
-    appsFlyerSdk: new FakeAttribution(),
-    forterSdk: new FakeFraudPrevention(),
-    oneTrustIntegration: new FakeConsent(),
-    remoteConfig: fakeRemoteConfig.entryPoint,
-    loadSailthruSdk: marketingMessages.load,
-    getTrackingStatus: trackingPermission.getTrackingStatus,
-    requestTrackingPermission: trackingPermission.requestTrackingPermission,
-    fakes: { remoteConfig: fakeRemoteConfig, marketingMessages, trackingPermission },
   };
 }

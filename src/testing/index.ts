@@ -6,3 +6,5 @@ export {
   type ProvidersHandle,
   type ProvidersOptions,
 } from './renderWithProviders';
+export * from './platform';
+export { loadWithNativeModules } from './nativeModules';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { createFakePlatform } from '../platform';
+import { createFakePlatform } from './platform';
 import { core, GlobalContext } from '../state-mgmt';
 import { renderHookWithProviders, renderWithProviders } from '.';
 

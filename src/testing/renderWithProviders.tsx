@@ -22,7 +22,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { RenderHookResult, RenderResult } from '@testing-library/react-native';
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
-import { createFakePlatform, type FakePlatformFacilities } from '../platform';
+import { createFakePlatform, type FakePlatformFacilities } from './platform';
 import {
   createNativeHelperService,
   Logger,

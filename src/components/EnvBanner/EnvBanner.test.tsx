@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { COLOR, ENV } from '../../constants';
 import { FeatureFlag } from '../../models';
-import { createFakeNativeHelperService } from '../../services';
+import { createFakeNativeHelperService } from '../../testing/platform';
 import { renderWithProviders } from '../../testing';
 import { shouldShowFeature } from '../../utils';
 import EnvBanner from '.';

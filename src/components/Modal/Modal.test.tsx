@@ -4,7 +4,8 @@ import { Modal as NativeModal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { CloseIcon } from '../../assets/shared/CloseIcon';
 import { COLOR, CONTAINER_STYLE } from '../../constants';
-import { createFakePlatform, FakePlatformDescriptor, type PlatformName } from '../../platform';
+import { type PlatformName } from '../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../testing/platform';
 import { renderWithProviders } from '../../testing';
 import Modal, { ModalSize, ModalTitle, ModalType, type ModalProps } from '.';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ENV } from '../../constants';
-import { createFakePlatform, type PlatformName } from '../../platform';
+import { type PlatformName } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { renderWithProviders } from '../../testing';
 import { UpdateModal } from '.';
 

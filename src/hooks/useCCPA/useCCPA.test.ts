@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { createFakePlatform, FakePlatformDescriptor } from '../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../testing/platform';
 import { CCPAService } from '../../services';
 import { renderHookWithProviders } from '../../testing';
 import { useCCPA } from '.';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ModalList, ModalSize, ModalType } from '../../components';
 import { COLOR } from '../../constants';
-import { createFakePlatform, FakeRemoteConfig } from '../../platform';
+import { createFakePlatform, FakeRemoteConfig } from '../../testing/platform';
 import { RemoteConfigService } from '../../services';
 import type { ModalEntry } from '../../state-mgmt';
 import { renderHookWithProviders, renderWithProviders } from '../../testing';

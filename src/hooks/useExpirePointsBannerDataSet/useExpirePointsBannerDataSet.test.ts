@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { GameBalance } from '../../models';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { game, getInitialState } from '../../state-mgmt';
 import { renderHookWithProviders } from '../../testing';
 import { useExpirePointsBannerDataSet } from '.';

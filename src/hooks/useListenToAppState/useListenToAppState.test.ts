@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { renderHookWithProviders } from '../../testing';
 import { useListenToAppState } from '.';
 

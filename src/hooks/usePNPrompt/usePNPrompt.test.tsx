@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ModalList, ModalSize } from '../../components';
-import {
-  createFakePlatform,
-  PUSH_AUTHORIZATION_STATUS,
-  type PushPermissionAnswer,
-} from '../../platform';
+import { PUSH_AUTHORIZATION_STATUS, type PushPermissionAnswer } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { renderHookWithProviders, renderWithProviders } from '../../testing';
 import { usePNPrompt, type PNPrompt } from '.';
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { createFakePlatform, type PlatformName } from '../../platform';
+import { type PlatformName } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import type { ApiService } from '../../services';
 import { renderHookWithProviders } from '../../testing';
 import { useRegisterDeviceInfo } from '.';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { TooltipKey } from '../../models';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { renderHookWithProviders } from '../../testing';
 import { useTooltipList } from '.';
 

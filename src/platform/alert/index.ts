@@ -1,3 +1,2 @@
 export * from './types';
 export { alertDialogs } from './alert';
-export { FakeAlert } from './FakeAlert';

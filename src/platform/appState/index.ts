@@ -1,3 +1,2 @@
 export * from './types';
 export { appState } from './appState';
-export { FakeAppState } from './FakeAppState';

@@ -1,3 +1,2 @@
 export * from './types';
 export { appsFlyerSdk } from './attribution';
-export { FakeAttribution } from './FakeAttribution';

@@ -1,3 +1,2 @@
 export * from './types';
 export { base64Codec, decodeBase64, encodeBase64 } from './base64';
-export { FakeBase64 } from './FakeBase64';

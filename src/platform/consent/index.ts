@@ -1,3 +1,2 @@
 export * from './types';
 export { oneTrustIntegration } from './consent';
-export { FakeConsent } from './FakeConsent';

@@ -1,3 +1,2 @@
 export * from './types';
 export { cookieManager } from './cookieManager';
-export { FakeCookieManager } from './FakeCookieManager';

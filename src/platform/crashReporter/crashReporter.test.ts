@@ -24,4 +24,15 @@ describe('phone crash reporter', () => {
     crashlytics.setAttribute.mockRejectedValueOnce(new Error('value must be a string'));
     await expect(createCrashReporter().setAttribute('status', '503')).rejects.toThrow();
   });
+
+  it('drops every report, without failing, in a build without a Firebase app', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    crashlytics.getCrashlytics.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const reporter = createCrashReporter();
+    await expect(reporter.setAttribute('view', 'earn')).resolves.toBeUndefined();
+    expect(() => reporter.recordError(new Error('x'))).not.toThrow();
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
+  });
 });

@@ -1,3 +1,2 @@
 export * from './types';
 export { createCrashReporter } from './crashReporter';
-export { FakeCrashReporter } from './FakeCrashReporter';

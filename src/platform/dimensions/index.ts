@@ -1,3 +1,2 @@
 export * from './types';
 export { dimensions } from './dimensions';
-export { FakeDimensions } from './FakeDimensions';

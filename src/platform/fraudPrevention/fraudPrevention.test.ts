@@ -1,11 +1,15 @@
-import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
-import { forterSdk as phoneSdk } from './fraudPrevention';
+import { loadWithNativeModules } from '../../testing/nativeModules';
+import type { FraudPreventionSdk } from './types';
 import { forterSdk as browserSdk } from './fraudPrevention.web';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
 
-const modules = NativeModules as Record<string, unknown>;
+const loadPhoneSdk = (module: unknown) =>
+  loadWithNativeModules(
+    { ForterIntegration: module },
+    (): FraudPreventionSdk => require('./fraudPrevention').forterSdk,
+  );
 
 describe('fraud prevention', () => {
   it('reports the browser start with one device id and answers it later', async () => {
@@ -48,8 +52,8 @@ describe('fraud prevention', () => {
       trackNavigation: jest.fn(),
       trackActionWithJSON: jest.fn(),
     };
-    modules.ForterIntegration = module;
-    try {
+    const phoneSdk = loadPhoneSdk(module).loaded;
+    {
       const onSuccess = jest.fn();
       const onError = jest.fn();
       phoneSdk.setDevLogsEnabled();
@@ -60,12 +64,12 @@ describe('fraud prevention', () => {
       expect(module.init).toHaveBeenCalledWith('site', 'forter-id', onSuccess, onError);
       expect(module.trackNavigation).toHaveBeenCalledWith('Wallet', 'ACCOUNT');
       expect(module.trackActionWithJSON).toHaveBeenCalledWith('TAP', { x: 1 });
-    } finally {
-      delete modules.ForterIntegration;
     }
   });
 
-  it('drops the phone calls and never calls back without the module', () => {
+  it('drops the phone calls and never calls back without the module, which it reports', () => {
+    const { loaded: phoneSdk, missing } = loadPhoneSdk(undefined);
+    expect(missing.names).toEqual(['ForterIntegration']);
     const callback = jest.fn();
     phoneSdk.setDevLogsEnabled();
     phoneSdk.getDeviceUniqueID(callback);

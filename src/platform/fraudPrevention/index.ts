@@ -1,3 +1,2 @@
 export * from './types';
 export { forterSdk } from './fraudPrevention';
-export { FakeFraudPrevention } from './FakeFraudPrevention';

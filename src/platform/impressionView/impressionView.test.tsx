@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { UIManager } from 'react-native';
+import { Text, UIManager } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { impressionView } from './impressionView';
 import { impressionView as browserImpressionView } from './impressionView.web';
@@ -19,6 +19,29 @@ describe('impression view', () => {
     render(<impressionView.NativeView ref={ref} testID="native" />);
     impressionView.configureWithDetails(ref.current, [...DETAILS]);
     expect(dispatch).toHaveBeenCalledWith(expect.anything(), 'configureWithDetails', [...DETAILS]);
+  });
+
+  it('on the phone without the native view, draws the card in a plain view and sends nothing', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let phone: typeof impressionView | undefined;
+    let isolatedUIManager: typeof UIManager | undefined;
+    jest.isolateModules(() => {
+      isolatedUIManager = require('react-native').UIManager;
+      jest.mocked(isolatedUIManager!.hasViewManagerConfig).mockReturnValue(false);
+      phone = require('./impressionView').impressionView;
+    });
+    const dispatch = jest.spyOn(isolatedUIManager!, 'dispatchViewManagerCommand');
+    const ref = React.createRef<unknown>();
+    const { NativeView } = phone!;
+    const screen = render(
+      <NativeView ref={ref} testID="card">
+        <Text>card</Text>
+      </NativeView>,
+    );
+    expect(screen.getByText('card')).toBeTruthy();
+    phone!.configureWithDetails(ref.current, [...DETAILS]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
   it('in the browser, draws a plain view and reports the command to the collector', async () => {

@@ -1,35 +1,49 @@
-import React, { forwardRef, type ComponentType } from 'react';
-import { findNodeHandle, requireNativeComponent, UIManager, type ViewProps } from 'react-native';
+import React, { forwardRef, type ComponentRef } from 'react';
+import { UIManager, View } from 'react-native';
+import { missingFacilities } from '../missingFacility/missingFacilities';
+import NativeImpressionView, { Commands } from './RNTImpressionViewNativeComponent';
 import type { ImpressionNativeViewProps, ImpressionViewPlatform } from './types';
 
 const VIEW_NAME = 'RNTImpressionView';
-const COMMAND = 'configureWithDetails';
 
-// Looked up on first use, so that loading this module never needs the native side.
-let nativeComponent: ComponentType<ViewProps> | undefined;
-const getNativeComponent = () => {
-  nativeComponent ??= requireNativeComponent<ViewProps>(VIEW_NAME);
-  return nativeComponent;
-};
+// Asked on first use, so that loading this module never needs the native side.
+let linked: boolean | undefined;
+function isLinked(): boolean {
+  if (linked === undefined) {
+    try {
+      linked = UIManager.hasViewManagerConfig(VIEW_NAME);
+    } catch {
+      linked = false;
+    }
+    if (!linked) {
+      missingFacilities.report(VIEW_NAME);
+    }
+  }
+  return linked;
+}
 
-const NativeView = forwardRef<unknown, ImpressionNativeViewProps>(function NativeImpressionView(
-  props,
-  ref,
-) {
-  const Component = getNativeComponent() as ComponentType<ImpressionNativeViewProps>;
-  return <Component {...props} ref={ref} />;
-});
+// Without the native view the card still shows, in a plain view, and no impression is counted.
+const NativeView = forwardRef<ComponentRef<typeof NativeImpressionView>, ImpressionNativeViewProps>(
+  function ImpressionNativeView(props, ref) {
+    const Component = isLinked() ? NativeImpressionView : View;
+    return <Component {...props} ref={ref} />;
+  },
+);
 
 export const impressionView: ImpressionViewPlatform = {
-  NativeView,
-  configureWithDetails: (view, details) => {
-    const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
-    if (handle === null || handle === undefined) {
+  NativeView: NativeView as ImpressionViewPlatform['NativeView'],
+  configureWithDetails: (view, [url, offerId, rate, rateIsFixed, creativeType]) => {
+    if (!view || !isLinked()) {
       return;
     }
-    const commands = UIManager.getViewManagerConfig?.(VIEW_NAME)?.Commands as
-      | Record<string, number>
-      | undefined;
-    UIManager.dispatchViewManagerCommand(handle, commands?.[COMMAND] ?? COMMAND, details);
+    Commands.configureWithDetails(
+      view as ComponentRef<typeof NativeImpressionView>,
+      // An absent link goes to the native side as null, as the SDK takes it.
+      url as string,
+      offerId,
+      rate,
+      rateIsFixed,
+      creativeType,
+    );
   },
 };

@@ -1,3 +1,2 @@
 export * from './types';
 export { impressionView } from './impressionView';
-export { FakeImpressionView } from './FakeImpressionView';

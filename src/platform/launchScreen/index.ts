@@ -1,3 +1,2 @@
 export * from './types';
 export { launchScreen } from './launchScreen';
-export { FakeLaunchScreen } from './FakeLaunchScreen';

@@ -3,6 +3,12 @@ import type { GradientPoint } from './types';
 export const TOP: GradientPoint = { x: 0.5, y: 0 };
 export const BOTTOM: GradientPoint = { x: 0.5, y: 1 };
 
+/** Where each colour sits between start and end: as given, else spread evenly. */
+export function stopLocations(colors: string[], locations?: number[]): number[] {
+  const lastIndex = Math.max(colors.length - 1, 1);
+  return colors.map((_color, index) => locations?.[index] ?? index / lastIndex);
+}
+
 interface CssGradientInput {
   colors: string[];
   locations?: number[];
@@ -49,10 +55,9 @@ export function buildCssGradient({
       Math.atan2(size.width * (end.y - start.y), size.height * (end.x - start.x)) + Math.PI / 2;
     angle = `${Math.round(radians * 10000) / 10000}rad`;
   }
-  const lastIndex = Math.max(colors.length - 1, 1);
-  const stops = colors.map((color, index) => {
-    const location = locations?.[index] ?? index / lastIndex;
-    return `${color} ${formatPercent(from + location * span)}`;
-  });
+  const offsets = stopLocations(colors, locations);
+  const stops = colors.map(
+    (color, index) => `${color} ${formatPercent(from + offsets[index] * span)}`,
+  );
   return `linear-gradient(${angle}, ${stops.join(', ')})`;
 }

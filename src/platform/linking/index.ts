@@ -1,4 +1,3 @@
 export * from './types';
 export { APP_LINK_MESSAGE_TYPE, readAppLinkMessage } from './appLinkMessage';
 export { linking } from './linking';
-export { FakeLinking } from './FakeLinking';

@@ -1,4 +1,3 @@
 export * from './types';
 export { localization } from './localization';
 export { parseLocaleTag } from './parseLocaleTag';
-export { FakeLocalization } from './FakeLocalization';

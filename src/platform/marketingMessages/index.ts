@@ -1,3 +1,2 @@
 export * from './types';
 export { loadSailthruSdk } from './marketingMessages';
-export { FakeMarketingMessages } from './FakeMarketingMessages';

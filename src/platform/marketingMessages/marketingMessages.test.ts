@@ -1,12 +1,14 @@
-import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
 import { FakeMarketingMessages } from './FakeMarketingMessages';
-import { loadSailthruSdk as loadOnPhone } from './marketingMessages';
+import { loadWithNativeModules } from '../../testing/nativeModules';
 import { loadSailthruSdk as loadInBrowser } from './marketingMessages.web';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
 
-const modules = NativeModules as Record<string, unknown>;
+const loadOnPhone = (module: unknown) =>
+  loadWithNativeModules({ SailthruIntegration: module }, () =>
+    require('./marketingMessages').loadSailthruSdk(),
+  );
 
 describe('marketing messages', () => {
   it('reports the browser load and gives an empty binding', () => {
@@ -17,10 +19,8 @@ describe('marketing messages', () => {
 
   it('loads the native module on the phone, and fails to load without it', () => {
     const module = { registerForPush: jest.fn() };
-    modules.SailthruIntegration = module;
-    expect(loadOnPhone()).toBe(module);
-    delete modules.SailthruIntegration;
-    expect(() => loadOnPhone()).toThrow('SailthruIntegration');
+    expect(loadOnPhone(module).loaded).toBe(module);
+    expect(() => loadOnPhone(undefined)).toThrow('SailthruIntegration');
   });
 
   it('has a fake that notices any use of the binding', () => {

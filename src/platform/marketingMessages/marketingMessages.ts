@@ -1,4 +1,5 @@
-import { NativeModules } from 'react-native';
+import { linkedNativeModule } from '../linkedNativeModule';
+import NativeSailthruIntegration from './NativeSailthruIntegration';
 import type { MarketingMessagesSdk } from './types';
 
 const MODULE_NAME = 'SailthruIntegration';
@@ -6,11 +7,9 @@ const MODULE_NAME = 'SailthruIntegration';
 // The phone project links the SDK behind the app's own native module "SailthruIntegration";
 // the app only holds it. A build without it fails to load, and the container carries on.
 export function loadSailthruSdk(): MarketingMessagesSdk {
-  const module = (NativeModules as Record<string, MarketingMessagesSdk | null | undefined>)[
-    MODULE_NAME
-  ];
+  const module = linkedNativeModule(MODULE_NAME, NativeSailthruIntegration, []);
   if (!module) {
     throw new Error(`The native module ${MODULE_NAME} is not linked in this build`);
   }
-  return module;
+  return module as unknown as MarketingMessagesSdk;
 }

@@ -1,4 +1,3 @@
 export * from './types';
 export { PUSH_AUTHORIZATION_STATUS } from './authorizationStatus';
 export { messaging } from './messaging';
-export { FakeMessaging } from './FakeMessaging';

@@ -63,4 +63,25 @@ describe('phone push messaging', () => {
       expect(firebase.requestPermission).not.toHaveBeenCalled();
     })(),
   );
+
+  it(
+    'has no tokens and no permission to ask for in a build without a Firebase app',
+    onPlatform('ios', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const withApp = firebase.getMessaging.getMockImplementation()!;
+      firebase.getMessaging.mockImplementation(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      try {
+        const messaging = createPhoneMessaging();
+        await expect(messaging.getAPNSToken()).resolves.toBeNull();
+        await expect(messaging.getToken()).rejects.toThrow('No push messaging');
+        expect(messaging.onTokenRefresh(jest.fn())).toEqual(expect.any(Function));
+        await expect(messaging.hasPermission()).resolves.toBe(PUSH_AUTHORIZATION_STATUS.DENIED);
+        await expect(messaging.requestPermission()).resolves.toBe(PUSH_AUTHORIZATION_STATUS.DENIED);
+      } finally {
+        firebase.getMessaging.mockImplementation(withApp);
+      }
+    }),
+  );
 });

@@ -9,6 +9,7 @@ import {
 import { Platform } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 import type { PermissionStatus } from 'react-native-permissions';
+import { firebaseInstance } from '../firebaseInstance';
 import { PUSH_AUTHORIZATION_STATUS } from './authorizationStatus';
 import type { PushAuthorizationStatus, PushMessaging } from './types';
 
@@ -27,19 +28,31 @@ const androidStatusOf = ({ status }: { status: PermissionStatus }): PushAuthoriz
   ANDROID_STATUS[status] ?? PUSH_AUTHORIZATION_STATUS.NOT_DETERMINED;
 
 export function createPhoneMessaging(): PushMessaging {
-  const instance = () => getMessaging();
+  // Without Firebase there is no push service: no tokens, and no permission to ask for.
+  const instance = () => firebaseInstance('Firebase Cloud Messaging', getMessaging);
+  const withInstance = <Result>(
+    call: (messaging: NonNullable<ReturnType<typeof instance>>) => Promise<Result>,
+    absent: () => Promise<Result>,
+  ): Promise<Result> => {
+    const messaging = instance();
+    return messaging ? call(messaging) : absent();
+  };
   return {
-    getAPNSToken: () => getAPNSToken(instance()),
-    getToken: () => getToken(instance()),
-    onTokenRefresh: listener => onTokenRefresh(instance(), listener),
+    getAPNSToken: () => withInstance(getAPNSToken, async () => null),
+    getToken: () =>
+      withInstance(getToken, () => Promise.reject(new Error('No push messaging in this build'))),
+    onTokenRefresh: listener => {
+      const messaging = instance();
+      return messaging ? onTokenRefresh(messaging, listener) : () => {};
+    },
     hasPermission: async () =>
       Platform.OS === 'android'
         ? androidStatusOf(await checkNotifications())
-        : hasPermission(instance()),
+        : withInstance(hasPermission, async () => PUSH_AUTHORIZATION_STATUS.DENIED),
     requestPermission: async () =>
       Platform.OS === 'android'
         ? androidStatusOf(await requestNotifications(['alert', 'badge', 'sound']))
-        : requestPermission(instance()),
+        : withInstance(requestPermission, async () => PUSH_AUTHORIZATION_STATUS.DENIED),
   };
 }
 

@@ -1,3 +1,2 @@
 export * from './types';
 export { netInfo } from './netInfo';
-export { FakeNetInfo } from './FakeNetInfo';

@@ -1,4 +1,3 @@
 export * from './types';
 export { platformDescriptor } from './platformDescriptor';
 export { selectForPlatform } from './selectForPlatform';
-export { FakePlatformDescriptor } from './FakePlatformDescriptor';

@@ -1,4 +1,3 @@
 export * from './types';
 export { remoteConfig } from './remoteConfig';
 export { InMemoryRemoteConfig, type RemoteValuesSource } from './InMemoryRemoteConfig';
-export { FakeRemoteConfig } from './FakeRemoteConfig';

@@ -67,6 +67,21 @@ describe('remote config on the phone', () => {
     firebase.fetchAndActivate.mockRejectedValueOnce(new Error('throttled'));
     await expect(phoneRemoteConfig().fetchAndActivate()).rejects.toThrow('throttled');
   });
+
+  it('answers from the defaults, fetching nothing, in a build without a Firebase app', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let sdk: ReturnType<typeof phoneRemoteConfig> | undefined;
+    jest.isolateModules(() => {
+      const firebase = jest.requireMock('@react-native-firebase/remote-config');
+      firebase.getRemoteConfig.mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      sdk = require('./remoteConfig').remoteConfig();
+    });
+    await sdk!.setDefaults(DEFAULTS);
+    await expect(sdk!.fetchAndActivate()).resolves.toBe(false);
+    expect(sdk!.getValue('app_version_code').asString()).toBe(DEFAULTS.app_version_code);
+  });
 });
 
 describe('remote config in the browser', () => {

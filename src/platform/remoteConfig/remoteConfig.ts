@@ -1,4 +1,6 @@
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
+import { firebaseInstance } from '../firebaseInstance';
+import { InMemoryRemoteConfig } from './InMemoryRemoteConfig';
 import type { RemoteConfigEntryPoint, RemoteConfigSdk } from './types';
 
 // The SDK takes its defaults and settings as properties. Setting one queues its native call, and
@@ -21,6 +23,9 @@ function createPhoneRemoteConfig(): RemoteConfigSdk {
   };
 }
 
-const sdk = createPhoneRemoteConfig();
-
-export const remoteConfig: RemoteConfigEntryPoint = () => sdk;
+// Chosen on first use. Without Firebase the defaults answer, and a fetch activates nothing.
+let sdk: RemoteConfigSdk | undefined;
+export const remoteConfig: RemoteConfigEntryPoint = () =>
+  (sdk ??= firebaseInstance('Firebase Remote Config', getRemoteConfig)
+    ? createPhoneRemoteConfig()
+    : new InMemoryRemoteConfig(async () => null));

@@ -1,3 +1,2 @@
 export * from './types';
 export { appRestarter } from './restart';
-export { FakeRestart } from './FakeRestart';

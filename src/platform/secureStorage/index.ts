@@ -1,3 +1,2 @@
 export * from './types';
 export { secureStorage } from './secureStorage';
-export { FakeSecureStorage } from './FakeSecureStorage';

@@ -1,3 +1,2 @@
 export * from './types';
 export { statusBar } from './statusBar';
-export { FakeStatusBar } from './FakeStatusBar';

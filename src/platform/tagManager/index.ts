@@ -1,3 +1,2 @@
 export * from './types';
 export { tealiumSdk } from './tagManager';
-export { FakeTagManager } from './FakeTagManager';

@@ -1,11 +1,15 @@
-import { NativeModules } from 'react-native';
 import { captureCollectorReports } from '../captureCollectorReports';
-import { tealiumSdk as phoneSdk } from './tagManager';
+import { loadWithNativeModules } from '../../testing/nativeModules';
 import { tealiumSdk as browserSdk } from './tagManager.web';
+import type { TagManagerSdk } from './types';
 
 jest.mock('../collector', () => jest.requireActual('../collector.web'));
 
-const modules = NativeModules as Record<string, unknown>;
+const loadPhoneSdk = (module: unknown) =>
+  loadWithNativeModules(
+    { TealiumIntegration: module },
+    (): TagManagerSdk => require('./tagManager').tealiumSdk,
+  );
 
 describe('tag manager', () => {
   it('reports every browser call to the collector', () => {
@@ -22,7 +26,7 @@ describe('tag manager', () => {
 
   it('calls the native module on the phone, and drops the calls without it', () => {
     const module = { initialize: jest.fn(), trackEvent: jest.fn(), trackView: jest.fn() };
-    modules.TealiumIntegration = module;
+    const phoneSdk = loadPhoneSdk(module).loaded;
     phoneSdk.initialize('zidadaro', 'vlmqor', 'prod');
     phoneSdk.trackEvent('button_click', { label: 'Earn' });
     phoneSdk.trackView('Wallet', { page_type: 'wallet' });
@@ -30,11 +34,12 @@ describe('tag manager', () => {
     expect(module.trackEvent).toHaveBeenCalledWith('button_click', { label: 'Earn' });
     expect(module.trackView).toHaveBeenCalledWith('Wallet', { page_type: 'wallet' });
 
-    delete modules.TealiumIntegration;
+    const { loaded: sdkWithout, missing } = loadPhoneSdk(undefined);
+    expect(missing.names).toEqual(['TealiumIntegration']);
     expect(() => {
-      phoneSdk.initialize('zidadaro', 'vlmqor', 'prod');
-      phoneSdk.trackEvent('button_click', {});
-      phoneSdk.trackView('Wallet', {});
+      sdkWithout.initialize('zidadaro', 'vlmqor', 'prod');
+      sdkWithout.trackEvent('button_click', {});
+      sdkWithout.trackView('Wallet', {});
     }).not.toThrow();
   });
 });

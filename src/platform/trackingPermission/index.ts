@@ -1,3 +1,2 @@
 export * from './types';
 export { getTrackingStatus, requestTrackingPermission } from './trackingPermission';
-export { FakeTrackingPermission } from './FakeTrackingPermission';

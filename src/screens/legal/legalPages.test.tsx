@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ENV } from '../../constants';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { createNativeHelperService, type HttpFunction } from '../../services';
 import { renderWithProviders } from '../../testing';
 import { DevTools, PrivacyPolicy, TermsAndConditions } from '.';

@@ -19,7 +19,7 @@ import {
   createFakeSdkBindings,
   type FakePlatformFacilities,
   type FakeSdkBindings,
-} from '../../platform';
+} from '../../testing/platform';
 import type { WebRequestClient } from '../../services';
 import {
   buildDeps,

@@ -9,7 +9,7 @@ import React from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 import { ROUTES } from '../../constants';
 import { TooltipKey } from '../../models';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../testing/platform';
 import { renderHookWithProviders, renderWithProviders } from '../../testing';
 import { useTooltipList } from '../../hooks';
 import {

@@ -1,5 +1,9 @@
 import { ENV } from '../../constants';
-import { FakeConsent, FakePlatformDescriptor, FakeTrackingPermission } from '../../platform';
+import {
+  FakeConsent,
+  FakePlatformDescriptor,
+  FakeTrackingPermission,
+} from '../../testing/platform';
 import type { PlatformName } from '../../platform';
 import { CCPAService } from './CCPAService';
 

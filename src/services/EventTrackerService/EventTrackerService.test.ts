@@ -7,7 +7,7 @@ import {
   FakePlatformDescriptor,
   FakeTagManager,
   FakeTrackingPermission,
-} from '../../platform';
+} from '../../testing/platform';
 import type { AttributionDeepLinkResult, PlatformName } from '../../platform';
 import { EventTrackerService } from './EventTrackerService';
 

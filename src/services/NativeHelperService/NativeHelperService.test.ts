@@ -1,9 +1,6 @@
 import { RUNTIME_ENV } from '../../models';
-import type { FakePlatformFacilities } from '../../platform';
-import {
-  createFakeNativeHelperService,
-  createNativeHelperService,
-} from './createFakeNativeHelperService';
+import { createFakeNativeHelperService, type FakePlatformFacilities } from '../../testing/platform';
+import { createNativeHelperService } from './createNativeHelperService';
 import type { NativeHelperService } from './NativeHelperService';
 
 let service: NativeHelperService;

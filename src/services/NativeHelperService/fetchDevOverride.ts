@@ -66,7 +66,9 @@ export function createFetchDevOverride(random: () => number = Math.random): Fetc
     if (!match) {
       return webRequestClient(url, options);
     }
-    await new Promise(resolve => setTimeout(resolve, Math.floor(random() * MAX_PAUSE_MS)));
+    await new Promise<void>(resolve =>
+      setTimeout(() => resolve(), Math.floor(random() * MAX_PAUSE_MS)),
+    );
     const { status, response } = match.entry;
     return { status, json: async () => response };
   };

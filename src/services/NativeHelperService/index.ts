@@ -6,7 +6,4 @@ export {
 } from './NativeHelperService';
 export { compileOverrideList, createFetchDevOverride, fetchDevOverride } from './fetchDevOverride';
 export type { ApiOverrideEntry, FetchDevOverride, StorageReader } from './fetchDevOverride';
-export {
-  createFakeNativeHelperService,
-  createNativeHelperService,
-} from './createFakeNativeHelperService';
+export { createNativeHelperService } from './createNativeHelperService';

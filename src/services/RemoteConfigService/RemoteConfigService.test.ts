@@ -1,5 +1,5 @@
 import { ENV } from '../../constants';
-import { FakeRemoteConfig } from '../../platform';
+import { FakeRemoteConfig } from '../../testing/platform';
 import { RemoteConfigService } from './RemoteConfigService';
 
 const KEY = ENV.REMOTE_CONFIG.KEY.APP_VERSION;

@@ -1,6 +1,6 @@
 import { ENV } from '../../constants';
 import { HTTP_METHOD } from '../../models';
-import { createFakePlatform, createFakeSdkBindings } from '../../platform';
+import { createFakePlatform, createFakeSdkBindings } from '../../testing/platform';
 import { buildDeps, loadMarketingMessagesBinding } from './buildDeps';
 
 const quietConsole = {

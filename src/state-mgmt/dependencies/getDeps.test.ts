@@ -1,3 +1,4 @@
+import { loadWithNativeModules } from '../../testing/nativeModules';
 import type { Deps } from '../types';
 
 const CONTAINER_KEYS = [
@@ -57,5 +58,25 @@ describe('getDeps', () => {
     expect(printed).toHaveBeenCalledWith(failure);
     expect(Object.keys(deps)).toEqual(CONTAINER_KEYS);
     expect(deps.eventTrackerService.sailthruSdk).toEqual({});
+  });
+
+  it("tells the crash reporter once of each of the app's own native modules the build lacks", () => {
+    const own = ['TealiumIntegration', 'ForterIntegration', 'OneTrustIntegration'];
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { loaded } = loadWithNativeModules(
+      Object.fromEntries(
+        [...own, 'ButtonIntegration', 'ProdChecker'].map(name => [name, undefined]),
+      ),
+      () => {
+        const crashlytics = require('@react-native-firebase/crashlytics');
+        require('./getDeps').getDeps();
+        require('./getDeps').getDeps();
+        return crashlytics.recordError.mock.calls.map(
+          ([, error]: [unknown, Error]) => error.message,
+        );
+      },
+    );
+    const names = (loaded as string[]).map(message => message.match(/"(\w+)"/)?.[1]);
+    expect(names.sort()).toEqual([...own, 'ButtonIntegration', 'ProdChecker'].sort());
   });
 });

@@ -2,7 +2,7 @@
 // The real services, built by the container over platform fakes, talking to the local stand-in.
 import { ENV } from '../../constants';
 import { RewardModel } from '../../models';
-import { createFakePlatform, createFakeSdkBindings } from '../../platform';
+import { createFakePlatform, createFakeSdkBindings } from '../../testing/platform';
 import { LogMethod } from '../../services';
 import type { RequestOptions } from '../../services';
 import { buildDeps } from './buildDeps';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import type { ApiService } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { Profile } from './Profile';

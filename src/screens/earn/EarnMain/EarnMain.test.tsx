@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import { createNativeHelperService, type MissionListQuery } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { createEarnApiStub, makeMission, missionAnswer } from '../testing';

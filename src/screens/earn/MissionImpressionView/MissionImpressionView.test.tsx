@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ButtonCreativeType, MissionModel } from '../../../models';
 import type { Mission } from '../../../models';
-import { createFakePlatform, FakePlatformDescriptor } from '../../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../../testing/platform';
 import { Logger } from '../../../services';
 import { renderWithProviders } from '../../../testing';
 import { getVisibleRateForButton } from '../getVisibleRateForButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import { renderWithProviders } from '../../../testing';
 import { createEarnApiStub } from '../testing';
 import { MissionSearchInput, type MissionSearchCriteria } from '.';

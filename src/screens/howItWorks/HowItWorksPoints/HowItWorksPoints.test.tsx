@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ENV } from '../../../constants';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import { renderWithProviders } from '../../../testing';
 import { Faq } from '../Faq';
 import { HowItWorksPoints } from '.';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
 import { LoyaltyModel, type PremiumLoyaltyCard } from '../../../models';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import type { ApiService } from '../../../services';
 import { missionAnswer } from '../../earn/testing';
 import { makeGameState } from '../../game/testing/gameFixtures';

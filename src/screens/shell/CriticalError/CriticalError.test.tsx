@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ENV } from '../../../constants';
-import { createFakePlatform } from '../../../platform';
+import { createFakePlatform } from '../../../testing/platform';
 import type { ApiService } from '../../../services';
 import { renderWithProviders } from '../../../testing';
 import { CriticalError } from './CriticalError';

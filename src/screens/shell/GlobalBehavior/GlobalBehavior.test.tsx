@@ -9,12 +9,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
 import type { RootRouteArgs, RootStackParamList } from '../../../constants';
-import {
-  createFakePlatform,
-  FakePlatformDescriptor,
-  type AttributionDeepLinkCallback,
-  type PlatformName,
-} from '../../../platform';
+import { type AttributionDeepLinkCallback, type PlatformName } from '../../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../../testing/platform';
 import { LogMethod, type ApiService } from '../../../services';
 import { mission } from '../../../state-mgmt';
 import { renderWithProviders } from '../../../testing';

@@ -9,7 +9,7 @@ import {
 } from '../../../assets/onboarding';
 import { COLOR, ENV, ROUTES } from '../../../constants';
 import type { UserProfile } from '../../../models';
-import { createFakePlatform, FakePlatformDescriptor } from '../../../platform';
+import { createFakePlatform, FakePlatformDescriptor } from '../../../testing/platform';
 import { user } from '../../../state-mgmt';
 import { renderWithProviders } from '../../../testing';
 import { Onboarding } from './Onboarding';

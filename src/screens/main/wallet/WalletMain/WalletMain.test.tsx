@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
 import { FeatureFlag, type GameState } from '../../../../models';
-import { createFakePlatform } from '../../../../platform';
+import { createFakePlatform } from '../../../../testing/platform';
 import type { ApiService } from '../../../../services';
 import { game } from '../../../../state-mgmt';
 import { makeTestGameState, renderInNavigator } from '../../testing';

@@ -1,5 +1,4 @@
-import { createFakePlatform } from '../../platform';
-import type { FakePlatformFacilities, PlatformFacilities } from '../../platform';
+import type { PlatformFacilities } from '../../platform';
 import type { HttpFunction, HttpResponse } from '../fetchWithRejection';
 import { NativeHelperService } from './NativeHelperService';
 
@@ -35,13 +34,4 @@ export function createNativeHelperService(
     http,
     platform.launchScreen,
   );
-}
-
-// For tests: a facade over fresh fakes, with the fakes to drive and inspect.
-export function createFakeNativeHelperService(http?: HttpFunction): {
-  nativeHelperService: NativeHelperService;
-  platform: FakePlatformFacilities;
-} {
-  const platform = createFakePlatform();
-  return { nativeHelperService: createNativeHelperService(platform, http), platform };
 }

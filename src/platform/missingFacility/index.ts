@@ -1,0 +1,2 @@
+export { MissingFacilityReport, missingFacilityMessage } from './MissingFacilityReport';
+export { missingFacilities } from './missingFacilities';
