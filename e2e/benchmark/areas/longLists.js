@@ -11,6 +11,9 @@
 //
 //   BENCH_LISTS=only npm run benchmark      # only these measurements
 //   BENCH_LISTS=history npm run benchmark   # only one of them (missions, history)
+//   BENCH_PROFILE=/tmp/prof                 # also each scroll's CPU profile there
+const fs = require('fs');
+const path = require('path');
 const { summarize } = require('../report');
 
 const ROWS = 500;
@@ -156,9 +159,14 @@ async function measureRun(benchmark, storageState, list, cpuRate, label) {
     await benchmark.waitForQuiet(`${label} (open)`);
     const pitch = await page.$(PUSH_PITCH_CANCEL);
     await pitch?.click();
+    const cdp = await context.newCDPSession(page);
     if (cpuRate > 1) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    const profileDir = process.env.BENCH_PROFILE;
+    if (profileDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
     }
     const result = await page.evaluate(scrollToEnd, {
       list: list.list,
@@ -167,6 +175,12 @@ async function measureRun(benchmark, storageState, list, cpuRate, label) {
       pxPerS: SCROLL_PX_PER_S,
       budgetMs: SCROLL_BUDGET_MS,
     });
+    if (profileDir) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.mkdirSync(profileDir, { recursive: true });
+      const file = path.join(profileDir, `scroll-${label.replace(/\W+/g, '-')}.cpuprofile`);
+      fs.writeFileSync(file, JSON.stringify(profile));
+    }
     return frameFigures(result);
   } catch (error) {
     error.screenshot = await benchmark.keepScreenshot(page, label);

@@ -15,14 +15,13 @@ import { BackArrowIcon, ErrorPicture } from '../../../assets/shared';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { COLOR, ENV, ROUTES } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { ButtonCreativeType, type Mission } from '../../../models';
+import type { Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { GlobalContext, KnownMissionSearchKey, mission as missionSlice } from '../../../state-mgmt';
 import { formatPrettyTitle } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
 import { useMissionFreeSearch, useSearchHistory } from '../missionHooks';
-import { MissionImpressionView, type MissionImpressionViewProps } from '../MissionImpressionView';
 import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
@@ -33,7 +32,9 @@ import { getStoredMissions, SectionHeader, useMissionMarks, useOpenMission } fro
 import { SmallMissionCard } from '../SmallMissionCard';
 import { useGetStreakList } from '../streakHooks';
 import { addViewedUuids } from './addViewedUuids';
+import MissionListRow, { type MissionListRowProps } from './MissionListRow';
 import { MissionListSkeleton } from './MissionListSkeleton';
+import { getResultLayout } from './resultLayout';
 import { styles } from './styles';
 
 export interface MissionListParams {
@@ -53,8 +54,17 @@ const VIEWABILITY_CONFIG = {
   waitForInteraction: false,
 };
 
+// A phone shows about three results: four at first, then two more a batch, a screen's worth
+// kept on either side.
+const RESULT_WINDOW_PROPS = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
 const keyOf = (item: Mission) => item.uuid;
-const RESULT_CARD_PROPS = { fullSize: true };
+const RESULT_CARD_PROPS = { fullSize: true, style: styles.result };
 const TRENDING_CARD_PROPS = { orientation: Orientation.HORIZONTAL };
 
 function readParams(params: unknown): Required<Omit<MissionListParams, 'title'>> {
@@ -176,23 +186,25 @@ export function MissionList({ route, navigation }: MissionListProps) {
 
   // One renderer per list: the results' full-size cards and the suggestions' small ones.
   const renderWith = useCallback(
-    (suffix: string, card: MissionImpressionViewProps['missionCardComponent'], cardProps: object) =>
-      // eslint-disable-next-line react/no-unstable-nested-components -- an item renderer
-      ({ item }: { item: Mission }) =>
-        (
-          <View {...getTestIdProps(suffix)} accessible={false}>
-            <MissionImpressionView
-              missionCardComponent={card}
-              mission={item}
-              {...cardProps}
-              creativeType={ButtonCreativeType.LIST}
-              loyaltyIndicator={marks.hasLoyaltyCard(item)}
-              streakIndicator={marks.isInStreak(item)}
-              wasViewed={viewedUuids.includes(item.uuid)}
-              onPress={openMission}
-            />
-          </View>
-        ),
+    (
+      suffix: string,
+      card: MissionListRowProps['missionCardComponent'],
+      cardProps: Pick<MissionListRowProps, 'fullSize' | 'orientation' | 'style'>,
+    ) => {
+      const testIdProps = getTestIdProps(suffix);
+      return ({ item }: { item: Mission }) => (
+        <MissionListRow
+          missionCardComponent={card}
+          mission={item}
+          {...cardProps}
+          testIdProps={testIdProps}
+          loyaltyIndicator={marks.hasLoyaltyCard(item)}
+          streakIndicator={marks.isInStreak(item)}
+          wasViewed={viewedUuids.includes(item.uuid)}
+          onPress={openMission}
+        />
+      );
+    },
     [getTestIdProps, marks, openMission, viewedUuids],
   );
   const renderResult: ListRenderItem<Mission> = useMemo(
@@ -227,10 +239,8 @@ export function MissionList({ route, navigation }: MissionListProps) {
               onViewableItemsChanged={onViewableItemsChanged}
               onScroll={handleScroll}
               scrollEventThrottle={16}
-              initialNumToRender={4}
-              maxToRenderPerBatch={6}
-              windowSize={5}
-              removeClippedSubviews
+              getItemLayout={getResultLayout}
+              {...RESULT_WINDOW_PROPS}
             />
           ) : (
             <ScrollView contentContainerStyle={styles.emptyContent}>
