@@ -54,6 +54,7 @@ export * from './localization';
 export * from './messaging';
 export * from './nativeModules';
 export * from './netInfo';
+export * from './picture';
 export * from './platformDescriptor';
 export * from './restart';
 export * from './secureStorage';

@@ -29,12 +29,12 @@ const EMPTY_DEBOUNCE_MS = 50;
 
 const keyExtractor = (item: HistoryItem) => item.uuid;
 
-// About eight rows show below the header cards: ten at first, then five more a batch, a
-// screen's worth kept on either side. Rows vary in height (month labels, one row per offer),
-// so the list measures them as they lay out.
+// About eight rows show below the header cards: ten at first, then three more a batch (short
+// batches keep a slow phone's frames short), a screen's worth kept on either side. Rows vary
+// in height (month labels, one row per offer), so the list measures them as they lay out.
 const HISTORY_WINDOW_PROPS = {
   initialNumToRender: 10,
-  maxToRenderPerBatch: 5,
+  maxToRenderPerBatch: 3,
   windowSize: 5,
   removeClippedSubviews: true,
 } as const;
