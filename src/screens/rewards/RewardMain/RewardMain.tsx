@@ -32,7 +32,7 @@ import { GiftCardSearchInput } from '../GiftCardSearchInput';
 import { searchResultsParams, SEARCH_RESULTS_TITLE, trackBrandTap } from '../giftCardNavigation';
 import { useRewardConfigBrandSearch } from '../rewardHooks';
 import { RewardMainSkeleton } from '../RewardMainSkeleton';
-import { Orientation, SmallGiftCard } from '../SmallGiftCard';
+import { BrandTile, Orientation } from '../SmallGiftCard';
 import { styles } from './styles';
 
 interface Navigation {
@@ -54,6 +54,14 @@ const SEARCH_SLIDE_MS = 200;
 const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
+
+// A carousel shows one or two chunks of four brands: three at first, then two more a batch.
+const CAROUSEL_WINDOW_PROPS = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
 
 /** A memoised small empty view that ends each carousel. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -83,15 +91,15 @@ interface BrandChunkProps {
 }
 
 // Popular brands lie side by side as row tiles; every other chunk is columns of two tiles.
-function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
+// Memoised: a store change that leaves a carousel's brands as they were redraws none of it.
+const BrandChunk = memo(function BrandChunkTiles({
+  chunk,
+  isPopular,
+  onBrandPress,
+}: BrandChunkProps) {
   const renderTile = (brand: GiftCardBrand, orientation: Orientation) => (
     <View key={brand.id} style={styles.tile}>
-      <SmallGiftCard
-        image={brand.iconUrl}
-        title={brand.brandName}
-        orientation={orientation}
-        onPress={() => onBrandPress(brand)}
-      />
+      <BrandTile brand={brand} orientation={orientation} onBrandPress={onBrandPress} />
     </View>
   );
   if (isPopular) {
@@ -110,7 +118,7 @@ function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
       ))}
     </View>
   );
-}
+});
 
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
@@ -197,6 +205,18 @@ export function RewardMain({ navigation }: RewardMainProps) {
       nav.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
     },
     [nav, trackUserEvent],
+  );
+  const renderPopularChunk = useCallback(
+    ({ item }: { item: GiftCardBrand[] }) => (
+      <BrandChunk chunk={item} isPopular onBrandPress={openBrand} />
+    ),
+    [openBrand],
+  );
+  const renderChunk = useCallback(
+    ({ item }: { item: GiftCardBrand[] }) => (
+      <BrandChunk chunk={item} isPopular={false} onBrandPress={openBrand} />
+    ),
+    [openBrand],
   );
 
   const openTooltip = () => {
@@ -298,13 +318,8 @@ export function RewardMain({ navigation }: RewardMainProps) {
                 showsHorizontalScrollIndicator={false}
                 data={section.chunks}
                 keyExtractor={chunkKey}
-                renderItem={({ item }) => (
-                  <BrandChunk
-                    chunk={item}
-                    isPopular={section.name === POPULAR}
-                    onBrandPress={openBrand}
-                  />
-                )}
+                renderItem={section.name === POPULAR ? renderPopularChunk : renderChunk}
+                {...CAROUSEL_WINDOW_PROPS}
                 ListFooterComponent={ItemSeparatorComponent}
               />
             </View>
