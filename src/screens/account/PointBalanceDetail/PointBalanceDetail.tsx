@@ -36,7 +36,6 @@ const HISTORY_WINDOW_PROPS = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 3,
   windowSize: 5,
-  removeClippedSubviews: true,
 } as const;
 
 /** The member's point history by month, with the balances and the next expiry above it. */

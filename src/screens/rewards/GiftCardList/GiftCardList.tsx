@@ -40,7 +40,6 @@ const ROW_WINDOW_PROPS = {
   initialNumToRender: 6,
   maxToRenderPerBatch: 4,
   windowSize: 5,
-  removeClippedSubviews: true,
 } as const;
 
 /** A memoised small empty view that ends the list. */

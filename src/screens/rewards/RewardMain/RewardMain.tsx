@@ -60,7 +60,6 @@ const CAROUSEL_WINDOW_PROPS = {
   initialNumToRender: 3,
   maxToRenderPerBatch: 2,
   windowSize: 5,
-  removeClippedSubviews: true,
 } as const;
 
 /** A memoised small empty view that ends each carousel. */
