@@ -12,6 +12,7 @@
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
 //   BENCH_TIMELINE=1 npm run benchmark         # also print each run's timeline (where time goes)
 //   BENCH_PROFILE=/tmp/prof npm run benchmark  # write each run's CPU profile there (for DevTools)
+//   BENCH_LISTS=only npm run benchmark         # only the long lists' scrolling (areas/longLists.js)
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
@@ -44,6 +45,7 @@ const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { measureEarnScreens } = require('./earnScreens');
+const { measureLongLists, printLongListReport } = require('./areas/longLists');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen, markPushPromptShown } = require('../support/standIn');
 
@@ -564,6 +566,10 @@ async function main() {
       control: makeControl(standIn.url),
     });
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
+    if (process.env.BENCH_LISTS) {
+      printLongListReport(await measureLongLists(benchmark, runs, cpuRates), runs);
+      return;
+    }
     const results = await benchmark.measureAll(scenarios, cpuRates, runs);
     printReport(results, benchmark, runs, floorMs);
     // Naming starts measures those only; the screens' own measurements come with a full run.
@@ -579,6 +585,7 @@ async function main() {
       const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
       printRewardsReport(rewards);
       printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
+      printLongListReport(await measureLongLists(benchmark, runs, cpuRates), runs);
     }
   } finally {
     await closeAll();

@@ -56,6 +56,7 @@ export * from './messaging';
 export * from './missingFacility';
 export * from './nativeModules';
 export * from './netInfo';
+export * from './picture';
 export * from './platformDescriptor';
 export * from './restart';
 export * from './secureStorage';

@@ -17,6 +17,7 @@ export * from './safeParse';
 export * from './shouldShowFeature';
 export * from './sortByDate';
 export * from './splitArrayInChunks';
+export * from './fixedRowLayout';
 export * from './wait';
 export * from './formatNumber';
 export * from './getBrandName';

@@ -1,7 +1,8 @@
 import React, { memo, type ComponentType } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoyaltyMissionIcon, StreakIcon } from '../../assets/shared/brand-logo';
 import { useImageLoadState, useTestingHelper } from '../../hooks';
+import { Picture } from '../../platform/picture';
 import ErrorBoundary from '../ErrorBoundary';
 import { getPlaceholderIcon } from './placeholderIcon';
 import { DEFAULT_LOGO_SIZE, getBadgeLayout, styles } from './styles';
@@ -53,7 +54,7 @@ function BrandLogoContent({
         </View>
       ) : null}
       {image ? (
-        <Image
+        <Picture
           {...getTestIdProps('image')}
           source={{ uri: image }}
           resizeMode="cover"

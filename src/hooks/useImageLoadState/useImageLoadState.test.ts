@@ -18,6 +18,20 @@ describe('useImageLoadState', () => {
     expect(result.current.isLoadingLong).toBe(false);
   });
 
+  it('draws its holder no more for a load that ends within the debounce', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useImageLoadState();
+    });
+    const rendersAtMount = renders;
+    act(() => result.current.onLoadStart());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.onLoadEnd());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renders).toBe(rendersAtMount);
+  });
+
   it('reports a slow load from 250 ms until 250 ms after it ends', () => {
     const { result } = renderHook(() => useImageLoadState());
     act(() => result.current.onLoadStart());

@@ -31,6 +31,15 @@ const EMPTY_DEBOUNCE_MS = 50;
 
 const keyExtractor = (item: HistoryItem) => item.uuid;
 
+// About eight rows show below the header cards: ten at first, then three more a batch (short
+// batches keep a slow phone's frames short), a screen's worth kept on either side. Rows vary
+// in height (month labels, one row per offer), so the list measures them as they lay out.
+const HISTORY_WINDOW_PROPS = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 3,
+  windowSize: 5,
+} as const;
+
 /** The member's point history by month, with the balances and the next expiry above it. */
 export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
   const balance = useGlobalSelector(state => state.game.current.balance);
@@ -144,6 +153,7 @@ export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
           ListFooterComponent={footer}
           ListEmptyComponent={emptyView}
           contentContainerStyle={styles.listContent}
+          {...HISTORY_WINDOW_PROPS}
         />
       </ErrorBoundary>
       <Modal

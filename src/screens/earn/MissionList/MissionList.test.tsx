@@ -5,7 +5,21 @@ import type { MissionListQuery } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { createEarnApiStub, makeMission, missionAnswer } from '../testing';
 import { addViewedUuids } from './addViewedUuids';
+import { getResultLayout } from './resultLayout';
 import MissionList from '.';
+
+// Each full-size card counts its draws, by mission.
+const mockCardDraws = new Map<string, number>();
+jest.mock('../LargeMissionCard', () => {
+  const { createElement } = jest.requireActual('react');
+  const { LargeMissionCard: Card } = jest.requireActual('../LargeMissionCard');
+  return {
+    LargeMissionCard: function CountedCard(props: { mission: { uuid: string } }) {
+      mockCardDraws.set(props.mission.uuid, (mockCardDraws.get(props.mission.uuid) ?? 0) + 1);
+      return createElement(Card, props);
+    },
+  };
+});
 
 const settle = async () => {
   for (let step = 0; step < 3; step++) {
@@ -125,6 +139,48 @@ describe('MissionList', () => {
     expect(screen.queryByTestId('mission-list-scroll-btn')).toBeNull();
   });
 
+  it('configures a result half in view for a second once, redrawing no card', async () => {
+    jest.useFakeTimers();
+    try {
+      const { platform } = await renderList({}, () => missionAnswer(ids(20)));
+      const list = screen.getByTestId('mission-list-scroll');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: getResultLayout(null, 20).offset },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+      const configured = () =>
+        platform.impressionView
+          .callsOf('configureWithDetails')
+          .map(([url]) => String(url).replace('https://shop.test/', ''));
+
+      scrollTo(0);
+      act(() => jest.advanceTimersByTime(999));
+      expect(configured()).toEqual([]);
+      const drawsBefore = new Map(mockCardDraws);
+      act(() => jest.advanceTimersByTime(1));
+      // The fourth card (798 to 1040) shows 2 px of its 242.
+      expect(configured()).toEqual(['M0', 'M1', 'M2']);
+      expect(mockCardDraws).toEqual(drawsBefore);
+
+      // From 300 the first card shows 14 px of its 242 and the fourth all of it; back at the
+      // top the first card is not configured again.
+      scrollTo(300);
+      act(() => jest.advanceTimersByTime(1000));
+      scrollTo(0);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(configured()).toEqual(['M0', 'M1', 'M2', 'M3']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens a tapped mission', async () => {
     const { navigationRef } = await renderList({}, () => missionAnswer(ids(2)));
     fireEvent.press(screen.getAllByTestId('large-mission-card-container')[1]);
@@ -132,6 +188,16 @@ describe('MissionList', () => {
       name: ROUTES.MISSION_DETAIL,
       params: { uuid: 'M1;1' },
     });
+  });
+});
+
+describe('getResultLayout', () => {
+  it.each([
+    [0, 72],
+    [1, 314],
+    [499, 72 + 242 * 499],
+  ])('places result %i at %i, 242 px long (a 230 px card and its gap)', (index, offset) => {
+    expect(getResultLayout(null, index)).toEqual({ index, offset, length: 242 });
   });
 });
 

@@ -14,7 +14,7 @@ import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../.
 import { COLOR, ENV, ROUTES } from '../../../constants';
 import type { MissionListParams, RootStackScreenProps } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { ButtonCreativeType, type Mission } from '../../../models';
+import type { Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import {
   KnownMissionSearchKey,
@@ -27,7 +27,6 @@ import { formatPrettyTitle, getOwnField } from '../../../utils';
 import { LargeMissionCard } from '../LargeMissionCard';
 import { Orientation } from '../missionCardTypes';
 import { useMissionFreeSearch, useSearchHistory } from '../missionHooks';
-import { MissionImpressionView, type MissionImpressionViewProps } from '../MissionImpressionView';
 import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
@@ -37,7 +36,9 @@ import { getStoredMissions, SectionHeader, useMissionMarks, useOpenMission } fro
 import { SmallMissionCard } from '../SmallMissionCard';
 import { useGetStreakList } from '../streakHooks';
 import { addViewedUuids } from './addViewedUuids';
+import MissionListRow, { type MissionListRowProps } from './MissionListRow';
 import { MissionListSkeleton } from './MissionListSkeleton';
+import { getResultLayout } from './resultLayout';
 import { styles } from './styles';
 
 export type MissionListProps = RootStackScreenProps<typeof ROUTES.MISSION_SEE_ALL>;
@@ -50,8 +51,17 @@ const VIEWABILITY_CONFIG = {
   waitForInteraction: false,
 };
 
+// A phone shows about three results: four at first, then two more a batch, a screen's worth
+// kept on either side.
+const RESULT_WINDOW_PROPS = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
 const keyOf = (item: Mission) => item.uuid;
-const RESULT_CARD_PROPS = { fullSize: true };
+const RESULT_CARD_PROPS = { fullSize: true, style: styles.result };
 const TRENDING_CARD_PROPS = { orientation: Orientation.HORIZONTAL };
 
 // What a caller leaves out: the whole default list, before any search.
@@ -161,23 +171,25 @@ export function MissionList({ route, navigation }: MissionListProps) {
 
   // One renderer per list: the results' full-size cards and the suggestions' small ones.
   const renderWith = useCallback(
-    (suffix: string, card: MissionImpressionViewProps['missionCardComponent'], cardProps: object) =>
-      // eslint-disable-next-line react/no-unstable-nested-components -- an item renderer
-      ({ item }: { item: Mission }) =>
-        (
-          <View {...getTestIdProps(suffix)} accessible={false}>
-            <MissionImpressionView
-              missionCardComponent={card}
-              mission={item}
-              {...cardProps}
-              creativeType={ButtonCreativeType.LIST}
-              loyaltyIndicator={marks.hasLoyaltyCard(item)}
-              streakIndicator={marks.isInStreak(item)}
-              wasViewed={viewedUuids.includes(item.uuid)}
-              onPress={openMission}
-            />
-          </View>
-        ),
+    (
+      suffix: string,
+      card: MissionListRowProps['missionCardComponent'],
+      cardProps: Pick<MissionListRowProps, 'fullSize' | 'orientation' | 'style'>,
+    ) => {
+      const testIdProps = getTestIdProps(suffix);
+      return ({ item }: { item: Mission }) => (
+        <MissionListRow
+          missionCardComponent={card}
+          mission={item}
+          {...cardProps}
+          testIdProps={testIdProps}
+          loyaltyIndicator={marks.hasLoyaltyCard(item)}
+          streakIndicator={marks.isInStreak(item)}
+          wasViewed={viewedUuids.includes(item.uuid)}
+          onPress={openMission}
+        />
+      );
+    },
     [getTestIdProps, marks, openMission, viewedUuids],
   );
   const renderResult: ListRenderItem<Mission> = useMemo(
@@ -212,10 +224,8 @@ export function MissionList({ route, navigation }: MissionListProps) {
               onViewableItemsChanged={onViewableItemsChanged}
               onScroll={handleScroll}
               scrollEventThrottle={16}
-              initialNumToRender={4}
-              maxToRenderPerBatch={6}
-              windowSize={5}
-              removeClippedSubviews
+              getItemLayout={getResultLayout}
+              {...RESULT_WINDOW_PROPS}
             />
           ) : (
             <ScrollView contentContainerStyle={styles.emptyContent}>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../../constants';
-
-// Room at the top of the list for the floating search box.
-const SEARCH_BOX_ROOM = 72;
+import { RESULT_GAP, SEARCH_BOX_ROOM } from './resultLayout';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BODY },
   body: { flex: 1 },
-  listContent: { paddingTop: SEARCH_BOX_ROOM, paddingHorizontal: 16, gap: 12 },
+  listContent: { paddingTop: SEARCH_BOX_ROOM, paddingHorizontal: 16 },
+  // The gap lies inside each result, so that a result's place follows from its index.
+  result: { paddingBottom: RESULT_GAP },
   separator: { width: 12, height: 12 },
   emptyContent: {
     flexGrow: 1,

@@ -18,27 +18,20 @@ import {
 import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
 import { useDebounce, useEventTracker, useTestingHelper } from '../../../hooks';
-import {
-  ButtonCreativeType,
-  FeatureFlag,
-  OfferModel,
-  TooltipKey,
-  type Mission,
-} from '../../../models';
+import { FeatureFlag, OfferModel, TooltipKey, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { splitArrayInChunks } from '../../../utils';
 import { useGetStreakActivitiesGroupedByDate } from '../../game';
 import { GetVLMCard } from '../../main/wallet';
 import { LargeStreakCard } from '../LargeStreakCard';
-import { MediumMissionCard } from '../MediumMissionCard';
 import { useMissionFreeSearch } from '../missionHooks';
-import { MissionImpressionView } from '../MissionImpressionView';
 import { getStoredMissions, HORIZONTAL_ROW_PROPS, SectionHeader } from '../shared';
 import { useGetStreakList } from '../streakHooks';
 import { getStreakStatus } from '../streakRules';
 import { useViewableViewList } from '../viewability';
 import ConfirmedPurchaseCard from './ConfirmedPurchaseCard';
+import StreakMissionCell from './StreakMissionCell';
 import CreditCardCard from './CreditCardCard';
 import { getConfirmedPurchases } from './getConfirmedPurchases';
 import { StreakMainSkeleton } from './StreakMainSkeleton';
@@ -163,20 +156,14 @@ export function StreakMain({ navigation }: StreakMainProps) {
     ({ item: column }) => (
       <View style={styles.column}>
         {column.map(mission => (
-          <View
+          <StreakMissionCell
             key={mission.uuid}
-            collapsable={false}
-            ref={view => registerView(impressionKey(mission), view)}>
-            <MissionImpressionView
-              missionCardComponent={MediumMissionCard}
-              mission={mission}
-              creativeType={ButtonCreativeType.GRID}
-              loyaltyIndicator={false}
-              streakIndicator
-              wasViewed={viewedKeyList.includes(impressionKey(mission))}
-              onPress={openMission}
-            />
-          </View>
+            mission={mission}
+            impressionKey={impressionKey(mission)}
+            wasViewed={viewedKeyList.includes(impressionKey(mission))}
+            registerView={registerView}
+            onPress={openMission}
+          />
         ))}
       </View>
     ),

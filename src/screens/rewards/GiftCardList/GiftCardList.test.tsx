@@ -3,7 +3,22 @@ import { ROUTES } from '../../../constants';
 import { reward } from '../../../state-mgmt';
 import { renderInNavigator } from '../../main/testing';
 import { vendorBrand } from '../testing';
+import { getGiftCardRowLayout } from './giftCardRowLayout';
 import GiftCardList, { filterGiftCards } from '.';
+
+// Each tile counts its draws, by brand name.
+const mockTileDraws = new Map<string, number>();
+jest.mock('../SmallGiftCard/SmallGiftCard', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../SmallGiftCard/SmallGiftCard');
+  return {
+    ...actual,
+    SmallGiftCard: function CountedTile(props: { title: string }) {
+      mockTileDraws.set(props.title, (mockTileDraws.get(props.title) ?? 0) + 1);
+      return createElement(actual.SmallGiftCard, props);
+    },
+  };
+});
 
 const BRANDS = [
   vendorBrand('b1', { name: 'Élan Bistro', categories: ['Dining'] }),
@@ -116,7 +131,18 @@ describe('GiftCardList', () => {
       });
     scroll(250);
     expect(screen.queryByTestId('gift-card-list-scroll-btn')).toBeNull();
+    const drawsBefore = new Map(mockTileDraws);
     scroll(251);
     expect(screen.getByTestId('gift-card-list-scroll-btn')).toBeTruthy();
+    // The button came with a new render of the screen; no tile drew again.
+    expect(mockTileDraws).toEqual(drawsBefore);
+  });
+
+  it.each([
+    [0, 70],
+    [1, 257],
+    [31, 70 + 187 * 31],
+  ])('places row %i at %i, 187 px long (a column tile and its gap)', (index, offset) => {
+    expect(getGiftCardRowLayout(null, index)).toEqual({ index, offset, length: 187 });
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -17,13 +17,24 @@ import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../.
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
 import { BRAND_DETAIL_ADDRESS, trackBrandTap } from '../giftCardNavigation';
 import { getBrandCategoryNames } from '../rewardHooks';
-import { Orientation, SmallGiftCard } from '../SmallGiftCard';
+import GiftCardRow from './GiftCardRow';
+import { getGiftCardRowLayout } from './giftCardRowLayout';
 import { styles } from './styles';
 
 export type GiftCardListProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_SEE_ALL>;
 
 const SCROLL_BUTTON_OFFSET = 250;
 const EMPTY_LIST: string[] = [];
+
+const rowKey = (row: GiftCardBrand[]) => row.map(brand => brand.id).join(';');
+
+// About four rows show: six at first, then four more a batch, a screen's worth kept on either
+// side.
+const ROW_WINDOW_PROPS = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+} as const;
 
 /** A memoised small empty view that ends the list. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -85,31 +96,22 @@ export function GiftCardList({ route, navigation }: GiftCardListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
-  const openBrand = (brand: GiftCardBrand) => {
-    trackBrandTap(trackUserEvent, ROUTES.GIFT_CARD_SEE_ALL, brand, {
-      address: BRAND_DETAIL_ADDRESS,
-    });
-    navigation.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
-  };
+  const openBrand = useCallback(
+    (brand: GiftCardBrand) => {
+      trackBrandTap(trackUserEvent, ROUTES.GIFT_CARD_SEE_ALL, brand, {
+        address: BRAND_DETAIL_ADDRESS,
+      });
+      navigation.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
+    },
+    [navigation, trackUserEvent],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIsScrolledFar(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
 
-  const renderRow = ({ item }: { item: GiftCardBrand[] }) => (
-    <View style={styles.row}>
-      {[item[0], item[1]].map((brand, index) => (
-        <View key={brand?.id ?? `empty-${index}`} style={styles.cell}>
-          {brand ? (
-            <SmallGiftCard
-              image={brand.iconUrl}
-              title={brand.brandName}
-              orientation={Orientation.VERTICAL}
-              onPress={() => openBrand(brand)}
-            />
-          ) : null}
-        </View>
-      ))}
-    </View>
+  const renderRow = useCallback(
+    ({ item }: { item: GiftCardBrand[] }) => <GiftCardRow row={item} onBrandPress={openBrand} />,
+    [openBrand],
   );
 
   return (
@@ -120,8 +122,10 @@ export function GiftCardList({ route, navigation }: GiftCardListProps) {
           <FlatList
             ref={listRef}
             data={rows}
-            keyExtractor={row => row.map(brand => brand.id).join(';')}
+            keyExtractor={rowKey}
             renderItem={renderRow}
+            getItemLayout={getGiftCardRowLayout}
+            {...ROW_WINDOW_PROPS}
             contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
             ListFooterComponent={ItemSeparatorComponent}
             ListEmptyComponent={

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../../constants';
-
-const SEARCH_HEIGHT = 70;
+import { ROW_GAP, SEARCH_HEIGHT } from './giftCardRowLayout';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BODY },
@@ -16,7 +15,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: COLOR.BODY,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: ROW_GAP },
   cell: { flex: 1, alignItems: 'center' },
   separator: { height: 24 },
   emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

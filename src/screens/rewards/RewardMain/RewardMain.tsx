@@ -32,7 +32,7 @@ import { GiftCardSearchInput } from '../GiftCardSearchInput';
 import { searchResultsParams, SEARCH_RESULTS_TITLE, trackBrandTap } from '../giftCardNavigation';
 import { useRewardConfigBrandSearch } from '../rewardHooks';
 import { RewardMainSkeleton } from '../RewardMainSkeleton';
-import { Orientation, SmallGiftCard } from '../SmallGiftCard';
+import { BrandTile, Orientation } from '../SmallGiftCard';
 import { styles } from './styles';
 
 export type RewardMainProps = Pick<MainTabScreenProps, 'navigation'>;
@@ -48,6 +48,13 @@ const SEARCH_SLIDE_MS = 200;
 const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
+
+// A carousel shows one or two chunks of four brands: three at first, then two more a batch.
+const CAROUSEL_WINDOW_PROPS = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
 
 /** A memoised small empty view that ends each carousel. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -77,15 +84,15 @@ interface BrandChunkProps {
 }
 
 // Popular brands lie side by side as row tiles; every other chunk is columns of two tiles.
-function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
+// Memoised: a store change that leaves a carousel's brands as they were redraws none of it.
+const BrandChunk = memo(function BrandChunkTiles({
+  chunk,
+  isPopular,
+  onBrandPress,
+}: BrandChunkProps) {
   const renderTile = (brand: GiftCardBrand, orientation: Orientation) => (
     <View key={brand.id} style={styles.tile}>
-      <SmallGiftCard
-        image={brand.iconUrl}
-        title={brand.brandName}
-        orientation={orientation}
-        onPress={() => onBrandPress(brand)}
-      />
+      <BrandTile brand={brand} orientation={orientation} onBrandPress={onBrandPress} />
     </View>
   );
   if (isPopular) {
@@ -104,7 +111,7 @@ function BrandChunk({ chunk, isPopular, onBrandPress }: BrandChunkProps) {
       ))}
     </View>
   );
-}
+});
 
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
@@ -187,6 +194,18 @@ export function RewardMain({ navigation }: RewardMainProps) {
       navigation.navigate(ROUTES.GIFT_CARD_DETAIL, { brandId: brand.id });
     },
     [navigation, trackUserEvent],
+  );
+  const renderPopularChunk = useCallback(
+    ({ item }: { item: GiftCardBrand[] }) => (
+      <BrandChunk chunk={item} isPopular onBrandPress={openBrand} />
+    ),
+    [openBrand],
+  );
+  const renderChunk = useCallback(
+    ({ item }: { item: GiftCardBrand[] }) => (
+      <BrandChunk chunk={item} isPopular={false} onBrandPress={openBrand} />
+    ),
+    [openBrand],
   );
 
   const openTooltip = () => {
@@ -288,13 +307,8 @@ export function RewardMain({ navigation }: RewardMainProps) {
                 showsHorizontalScrollIndicator={false}
                 data={section.chunks}
                 keyExtractor={chunkKey}
-                renderItem={({ item }) => (
-                  <BrandChunk
-                    chunk={item}
-                    isPopular={section.name === POPULAR}
-                    onBrandPress={openBrand}
-                  />
-                )}
+                renderItem={section.name === POPULAR ? renderPopularChunk : renderChunk}
+                {...CAROUSEL_WINDOW_PROPS}
                 ListFooterComponent={ItemSeparatorComponent}
               />
             </View>

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../../constants';
 
+/** A column tile's height: lists of column tiles place their rows by it. */
+export const VERTICAL_TILE_HEIGHT = 175;
+
 export const styles = StyleSheet.create({
   horizontal: {
     width: 255,
@@ -11,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   vertical: {
     width: 150,
-    height: 175,
+    height: VERTICAL_TILE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR.WHITE,
