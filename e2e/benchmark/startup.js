@@ -12,6 +12,7 @@
 //   CHROMIUM_PATH=/path/to/chromium npm run benchmark
 //   BENCH_TIMELINE=1 npm run benchmark         # also print each run's timeline (where time goes)
 //   BENCH_PROFILE=/tmp/prof npm run benchmark  # write each run's CPU profile there (for DevTools)
+//   BENCH_ONLY=budgets npm run benchmark       # only the frame budgets (screenBudgets.js)
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
@@ -44,6 +45,7 @@ const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { measureEarnScreens } = require('./earnScreens');
+const { measureScreenBudgets, printScreenBudgets } = require('./screenBudgets');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen, markPushPromptShown } = require('../support/standIn');
 
@@ -314,6 +316,7 @@ class Benchmark {
     this.browser = browser;
     this.baseUrl = baseUrl;
     this.control = control;
+    this.member = MEMBER;
     this.pageErrors = new Map();
     this.unsettled = [];
   }
@@ -564,6 +567,10 @@ async function main() {
       control: makeControl(standIn.url),
     });
     console.log(`Stand-in on ${standIn.url}; chromium ${browser.version()}; measuring`);
+    if (process.env.BENCH_ONLY === 'budgets') {
+      printScreenBudgets(await measureScreenBudgets(benchmark, runs, cpuRates));
+      return;
+    }
     const results = await benchmark.measureAll(scenarios, cpuRates, runs);
     printReport(results, benchmark, runs, floorMs);
     // Naming starts measures those only; the screens' own measurements come with a full run.
@@ -579,6 +586,7 @@ async function main() {
       const rewards = await measureRewardsScreens(benchmark, runs, mainShownAt);
       printRewardsReport(rewards);
       printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
+      printScreenBudgets(await measureScreenBudgets(benchmark, runs, cpuRates));
     }
   } finally {
     await closeAll();
