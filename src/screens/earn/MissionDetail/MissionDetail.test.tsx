@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import { MissionModel, type Mission } from '../../../models';
+import { Logger } from '../../../services';
 import { renderInNavigator } from '../../main/testing';
 import { createEarnApiStub, makeCondition, makeMission } from '../testing';
 import MissionDetail from '.';
@@ -104,6 +105,30 @@ describe('MissionDetail', () => {
 
     fireEvent.press(screen.getByTestId('mission-detail-see-more-offers-btn'));
     expect(screen.getByText('Shoes')).toBeTruthy();
+  });
+
+  it.each([
+    [POINT_PER_DOLLAR, false],
+    [FIXED_POINTS, false],
+    [PERCENT_OFF, false],
+    ['CashBack', true],
+  ])('configures a %s reward, warning of it only when unknown (%s)', async (rewardType, warns) => {
+    const mission = makeMission('LUM;8', {
+      pointsAwarded: { rewardType: rewardType as never, rewardValue: 5, conditions: [] },
+    });
+    // Every line the logger writes goes through here, whatever its level method.
+    const written = jest.spyOn(Logger.prototype, 'deferredLogMethod');
+    const { platform } = await renderDetail({ params: { uuid: 'LUM;8' }, stored: [mission] });
+    expect(configuredDetails(platform)).toHaveLength(1);
+    const rewardWarnings = written.mock.calls.filter(([, text]) =>
+      String(text).startsWith('Invalid rewardType'),
+    );
+    expect(rewardWarnings).toEqual(
+      warns
+        ? [['warn', `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`]]
+        : [],
+    );
+    written.mockRestore();
   });
 
   it("looks a brand's mission up once, with the skeleton meanwhile", async () => {

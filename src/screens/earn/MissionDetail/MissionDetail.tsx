@@ -156,7 +156,7 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     const rewardType = mission.pointsAwarded?.rewardType;
     logger.assert(
       LogMethod.WARN,
-      KNOWN_REWARD_TYPES.includes(rewardType),
+      !KNOWN_REWARD_TYPES.includes(rewardType),
       `Invalid rewardType value: ${rewardType} for offer: ${mission.offerId}`,
     );
     impressionView.configureWithDetails(
