@@ -145,14 +145,21 @@ function observePage() {
 
 // In the page from its first script, for the counting pass only: React's devtools hook, which
 // the production build calls on every commit. A component counts as rendered in a commit when
-// its props, hooks or context reads are new objects since the commit before.
+// its props, hooks or context reads are new objects since the commit before; it belongs to the
+// route of the nearest screen above it (the component given a `route` prop), else to "shell".
 function countReactRenders() {
   if (window !== window.top) {
     return;
   }
   const RENDERING_TAGS = new Set([0, 1, 11, 15]);
   const seen = new WeakMap();
-  const counts = { commits: 0, renders: 0 };
+  const counts = { commits: 0, renders: 0, byRoute: {} };
+  const routeOf = fiber => {
+    const route = fiber.memoizedProps && fiber.memoizedProps.route;
+    return route && typeof route.name === 'string' && typeof route.key === 'string'
+      ? route.name
+      : undefined;
+  };
   const didRender = fiber => {
     const now = [
       fiber.memoizedProps,
@@ -168,17 +175,19 @@ function countReactRenders() {
   };
   const countIn = root => {
     let rendered = 0;
-    const stack = [root.current];
+    const stack = [[root.current, 'shell']];
     while (stack.length > 0) {
-      const fiber = stack.pop();
+      const [fiber, above] = stack.pop();
+      const route = routeOf(fiber) || above;
       if (RENDERING_TAGS.has(fiber.tag) && didRender(fiber)) {
         rendered += 1;
+        counts.byRoute[route] = (counts.byRoute[route] || 0) + 1;
       }
       if (fiber.sibling) {
-        stack.push(fiber.sibling);
+        stack.push([fiber.sibling, above]);
       }
       if (fiber.child) {
-        stack.push(fiber.child);
+        stack.push([fiber.child, route]);
       }
     }
     return rendered;
@@ -229,7 +238,28 @@ function backendAnswers({ from, to }) {
 
 const pageNow = page => page.evaluate(() => performance.now());
 const longTasks = page => page.evaluate(() => window.__benchLongTasks ?? []);
-const reactCounts = page => page.evaluate(() => ({ ...window.__benchReact }));
+const reactCounts = page =>
+  page.evaluate(() =>
+    window.__benchReact
+      ? { ...window.__benchReact, byRoute: { ...window.__benchReact.byRoute } }
+      : { byRoute: {} },
+  );
+
+// Commits, renders and renders by route between two readings of the counts.
+function countsBetween(before, after) {
+  const byRoute = {};
+  for (const [route, count] of Object.entries(after.byRoute)) {
+    const added = count - (before.byRoute[route] ?? 0);
+    if (added > 0) {
+      byRoute[route] = added;
+    }
+  }
+  return {
+    commits: (after.commits ?? 0) - (before.commits ?? 0),
+    renders: (after.renders ?? 0) - (before.renders ?? 0),
+    byRoute,
+  };
+}
 
 // Straight to the mouse: a locator's click runs its hit-target checks in the page during the
 // press, which the time would count.
@@ -289,13 +319,13 @@ async function openTab(benchmark, page, tab) {
   const contentAt = await waitShown(benchmark, page, tab.shown, `The ${tab.name} tab`);
   // Before settling, which may press a pop-up away.
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
+  const answers = await page.evaluate(backendAnswers, { from: pressedAt, to: contentAt });
   const restAt = await settle(benchmark, page, `${tab.name} tab`);
-  const after = await reactCounts(page);
   return {
     ms: contentAt - pressedAt,
+    afterAnswerMs: contentAt - Math.max(pressedAt, ...answers.map(answer => answer.end)),
     tbt: totalBlockingTime(await longTasks(page), pressedAt, restAt),
-    commits: after.commits - (before.commits ?? 0),
-    renders: after.renders - (before.renders ?? 0),
+    ...countsBetween(before, await reactCounts(page)),
   };
 }
 
@@ -328,14 +358,13 @@ async function openScreen(benchmark, page, screen, profileLabel) {
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
   const answers = await page.evaluate(backendAnswers, { from: pressedAt, to: contentAt });
   const lastAnswerAt = Math.max(pressedAt, ...answers.map(answer => answer.end));
-  const after = await reactCounts(page);
+  const counted = countsBetween(before, await reactCounts(page));
   await settle(benchmark, page, screen.title);
   return {
     ms: contentAt - pressedAt,
     afterAnswerMs: contentAt - lastAnswerAt,
     trips: sequentialRoundTrips(answers),
-    commits: after.commits - (before.commits ?? 0),
-    renders: after.renders - (before.renders ?? 0),
+    ...counted,
   };
 }
 
@@ -454,6 +483,7 @@ function budgetRows({ byRate, counted }) {
       'sign-in -> main at rest',
       `${cpuRate}x`,
       ms(median(measured.map(run => run.signIn.ms))),
+      '-',
       ms(median(measured.map(run => run.signIn.tbt))),
       '-',
       '-',
@@ -465,6 +495,7 @@ function budgetRows({ byRate, counted }) {
         `${tab.name} tab${tab.name === 'earn' ? ' (back)' : ''}`,
         `${cpuRate}x`,
         ms(median(figures.map(figure => figure.ms))),
+        ms(median(figures.map(figure => figure.afterAnswerMs))),
         ms(median(figures.map(figure => figure.tbt))),
         countedTab ? countedTab.commits : '-',
         countedTab ? countedTab.renders : '-',
@@ -514,7 +545,10 @@ function printScreenBudgets(results) {
       'at 1x.\n',
   );
   console.log(
-    formatTable(['step', 'cpu', 'to content ms', 'TBT ms', 'commits', 'renders'], tabRows),
+    formatTable(
+      ['step', 'cpu', 'to content', 'after answer', 'TBT ms', 'commits', 'renders'],
+      tabRows,
+    ),
   );
   console.log(
     '\nFeature screens: ms from the tap to content, and from the last backend answer it ' +
@@ -528,6 +562,22 @@ function printScreenBudgets(results) {
       screenRows,
     ),
   );
+  if (results.counted) {
+    console.log(
+      '\nRenders by route (1x, counting pass), per tab change until at rest and per screen until its content:\n',
+    );
+    const steps = [
+      ...TABS.map(tab => [`${tab.name} tab`, results.counted.tabs[tab.name]]),
+      ...SCREENS.map(screen => [screen.title, results.counted.screens[screen.title]]),
+    ];
+    for (const [title, counted] of steps) {
+      const routes = Object.entries(counted.byRoute)
+        .sort((a, b) => b[1] - a[1])
+        .map(([route, count]) => `${route} ${count}`)
+        .join(', ');
+      console.log(`  ${title}: ${routes || 'none'}`);
+    }
+  }
   const heap = results.byRate[0]?.measured[0]?.heap ?? [];
   if (heap.length > 0) {
     const { perRound, mean } = heapGrowth(heap);

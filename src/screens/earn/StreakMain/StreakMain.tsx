@@ -26,7 +26,7 @@ import {
   TooltipButton,
 } from '../../../components';
 import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
-import { useDebounce, useEventTracker, useTestingHelper } from '../../../hooks';
+import { useDelayedRise, useEventTracker, useTestingHelper } from '../../../hooks';
 import {
   ButtonCreativeType,
   FeatureFlag,
@@ -118,7 +118,8 @@ export function StreakMain({ navigation }: StreakMainProps) {
     isStreakListLoading !== false ||
     isSearching === true ||
     (arePurchasesLoading !== false && hasStreak);
-  const showsSkeleton = useDebounce(isLoading, ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS);
+  // A short refresh never flashes the placeholder; content shows as soon as it is loaded.
+  const showsSkeleton = useDelayedRise(isLoading, ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS);
 
   const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
