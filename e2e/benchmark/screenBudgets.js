@@ -273,7 +273,7 @@ async function press(page, locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function waitShown(benchmark, page, selector, what) {
+async function waitShown(page, selector, what) {
   try {
     const handle = await page.waitForFunction(shownAt, selector, {
       polling: 'raf',
@@ -286,26 +286,38 @@ async function waitShown(benchmark, page, selector, what) {
   }
 }
 
-// At rest: the backend quiet, then the pop-ups a first visit may bring dismissed.
+// At rest: the backend quiet; gives that moment, then presses away the pop-ups a first visit
+// may bring.
 async function settle(benchmark, page, label) {
   await benchmark.waitForQuiet(label);
+  const restAt = await pageNow(page);
   const popUps = page.locator(POP_UP_DISMISS).locator('visible=true');
   if ((await popUps.count()) > 0) {
     await popUps.first().click();
     await benchmark.waitForQuiet(`${label} (pop-up)`);
   }
-  return pageNow(page);
+  return restAt;
+}
+
+// What came between the press and the content: the time from the last answer the page had by
+// then (the press when there was none) and the sequential round trips.
+async function answersUntil(page, pressedAt, contentAt) {
+  const answers = await page.evaluate(backendAnswers, { from: pressedAt, to: contentAt });
+  return {
+    afterAnswerMs: contentAt - Math.max(pressedAt, ...answers.map(answer => answer.end)),
+    trips: sequentialRoundTrips(answers),
+  };
 }
 
 async function signIn(benchmark, page) {
   await page.goto(`${benchmark.baseUrl}/`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-  await waitShown(benchmark, page, SIGN_IN_FRAME, 'The sign-in page');
+  await waitShown(page, SIGN_IN_FRAME, 'The sign-in page');
   const form = page.frameLocator(SIGN_IN_FRAME).first();
   await form.locator('#email').fill(benchmark.member.email, { timeout: TIMEOUT_MS });
   await form.locator('#password').fill(benchmark.member.password, { timeout: TIMEOUT_MS });
   const pressedAt = await pageNow(page);
   await form.locator('#sign-in').click({ timeout: TIMEOUT_MS });
-  const mainAt = await waitShown(benchmark, page, '[data-testid="user-bar-name"]', 'Main');
+  const mainAt = await waitShown(page, '[data-testid="user-bar-name"]', 'Main');
   const restAt = await settle(benchmark, page, 'sign-in');
   return {
     ms: mainAt - pressedAt,
@@ -316,14 +328,14 @@ async function signIn(benchmark, page) {
 async function openTab(benchmark, page, tab) {
   const before = await reactCounts(page);
   await press(page, page.locator(`[data-testid="navigation-button-${tab.name}"]`));
-  const contentAt = await waitShown(benchmark, page, tab.shown, `The ${tab.name} tab`);
+  const contentAt = await waitShown(page, tab.shown, `The ${tab.name} tab`);
   // Before settling, which may press a pop-up away.
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
-  const answers = await page.evaluate(backendAnswers, { from: pressedAt, to: contentAt });
+  const { afterAnswerMs } = await answersUntil(page, pressedAt, contentAt);
   const restAt = await settle(benchmark, page, `${tab.name} tab`);
   return {
     ms: contentAt - pressedAt,
-    afterAnswerMs: contentAt - Math.max(pressedAt, ...answers.map(answer => answer.end)),
+    afterAnswerMs,
     tbt: totalBlockingTime(await longTasks(page), pressedAt, restAt),
     ...countsBetween(before, await reactCounts(page)),
   };
@@ -351,21 +363,15 @@ async function openScreen(benchmark, page, screen, profileLabel) {
   const before = await reactCounts(page);
   const profiler = profileLabel ? await startProfile(page) : undefined;
   await press(page, page.locator(screen.tap).locator('visible=true').first());
-  const contentAt = await waitShown(benchmark, page, screen.shown, `The ${screen.title}`);
+  const contentAt = await waitShown(page, screen.shown, `The ${screen.title}`);
   if (profiler) {
     await keepProfile(profiler, process.env.BENCH_PROFILE, profileLabel);
   }
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
-  const answers = await page.evaluate(backendAnswers, { from: pressedAt, to: contentAt });
-  const lastAnswerAt = Math.max(pressedAt, ...answers.map(answer => answer.end));
+  const answered = await answersUntil(page, pressedAt, contentAt);
   const counted = countsBetween(before, await reactCounts(page));
   await settle(benchmark, page, screen.title);
-  return {
-    ms: contentAt - pressedAt,
-    afterAnswerMs: contentAt - lastAnswerAt,
-    trips: sequentialRoundTrips(answers),
-    ...counted,
-  };
+  return { ms: contentAt - pressedAt, ...answered, ...counted };
 }
 
 async function closeScreens(benchmark, page, count, label) {
