@@ -9,7 +9,8 @@
 //   - React commits and components rendered per tab change, counted in a pass of their own
 //     through React's devtools hook (the production build is unchanged; only that pass pays
 //     for the count);
-//   - the JS heap after each of five rounds of every tab and screen (1x, first run).
+//   - the JS heap after each of five rounds of every tab and screen (1x, first run; none
+//     when BENCH_CPU leaves 1x out).
 // With BENCH_PROFILE=dir each feature screen's first open writes a CPU profile there.
 const fs = require('fs');
 const path = require('path');
@@ -466,7 +467,8 @@ async function measureScreenBudgets(benchmark, runs, cpuRates) {
   for (const cpuRate of cpuRates) {
     const measured = [];
     for (let run = 1; run <= runs; run += 1) {
-      const heapRounds = cpuRate === cpuRates[0] && run === 1 ? HEAP_ROUNDS : 0;
+      // At full speed, in the first run: the rounds cost as much as the rest of a run.
+      const heapRounds = cpuRate === 1 && run === 1 ? HEAP_ROUNDS : 0;
       measured.push(await measureRun(benchmark, cpuRate, run, { countRenders: false, heapRounds }));
       process.stdout.write('.');
     }
@@ -584,7 +586,7 @@ function printScreenBudgets(results) {
       console.log(`  ${title}: ${routes || 'none'}`);
     }
   }
-  const heap = results.byRate[0]?.measured[0]?.heap ?? [];
+  const heap = results.byRate.find(({ cpuRate }) => cpuRate === 1)?.measured[0]?.heap ?? [];
   if (heap.length > 0) {
     const { perRound, mean } = heapGrowth(heap);
     const percent = value => `${(value * 100).toFixed(1)} %`;
