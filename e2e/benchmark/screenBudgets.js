@@ -12,8 +12,7 @@
 //   - the JS heap after each of five rounds of every tab and screen (1x, first run; none
 //     when BENCH_CPU leaves 1x out).
 // With BENCH_PROFILE=dir each feature screen's first open writes a CPU profile there.
-const fs = require('fs');
-const path = require('path');
+const { keepProfile, startProfile } = require('./cpuProfile');
 const { formatTable, sequentialRoundTrips, summarize, totalBlockingTime } = require('./report');
 
 const LATENCY_MS = 100;
@@ -342,31 +341,14 @@ async function openTab(benchmark, page, tab) {
   };
 }
 
-async function startProfile(page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Profiler.enable');
-  await session.send('Profiler.setSamplingInterval', { interval: 200 });
-  await session.send('Profiler.start');
-  return session;
-}
-
-async function keepProfile(session, dir, label) {
-  const { profile } = await session.send('Profiler.stop');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, `${label.replace(/\W+/g, '-')}.cpuprofile`),
-    JSON.stringify(profile),
-  );
-  await session.detach();
-}
-
 async function openScreen(benchmark, page, screen, profileLabel) {
   const before = await reactCounts(page);
-  const profiler = profileLabel ? await startProfile(page) : undefined;
+  const profiler = profileLabel ? await startProfile(page.context(), page) : undefined;
   await press(page, page.locator(screen.tap).locator('visible=true').first());
   const contentAt = await waitShown(page, screen.shown, `The ${screen.title}`);
   if (profiler) {
     await keepProfile(profiler, process.env.BENCH_PROFILE, profileLabel);
+    await profiler.detach();
   }
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
   const answered = await answersUntil(page, pressedAt, contentAt);

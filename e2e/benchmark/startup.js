@@ -41,6 +41,7 @@ const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const AREAS = require('./areas');
 const { formatRequestList, formatTimingTable } = require('./report');
+const { keepProfile, startProfile } = require('./cpuProfile');
 const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
@@ -292,23 +293,6 @@ function formatTimeline(label, timeline) {
     return `  ${String(Math.round(start)).padStart(6)}${span.padEnd(9)} ${name}`;
   });
   return [`${label}:`, ...lines].join('\n');
-}
-
-// A CPU profile of the page from navigation until the screen shows, sampled finely enough to
-// tell a start's steps apart; DevTools' Performance panel opens the file.
-async function startProfile(context, page) {
-  const session = await context.newCDPSession(page);
-  await session.send('Profiler.enable');
-  await session.send('Profiler.setSamplingInterval', { interval: 200 });
-  await session.send('Profiler.start');
-  return session;
-}
-
-async function keepProfile(session, dir, label) {
-  const { profile } = await session.send('Profiler.stop');
-  fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${label.replace(/\W+/g, '-')}.cpuprofile`);
-  fs.writeFileSync(file, JSON.stringify(profile));
 }
 
 class Benchmark {
