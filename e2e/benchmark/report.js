@@ -188,7 +188,43 @@ function formatRequestList({ scenario, cpuRate = 1, latencyMs, runs }) {
   return lines.join('\n');
 }
 
+// A task blocks input for what it runs over 50 ms (the total blocking time's definition).
+const BLOCKING_MS = 50;
+
+/**
+ * Total blocking time of the long tasks ([startTime, duration] pairs) that started within
+ * [from, to): the sum of what each ran over 50 ms.
+ */
+function totalBlockingTime(tasks, from, to) {
+  return tasks
+    .filter(([start]) => start >= from && start < to)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - BLOCKING_MS), 0);
+}
+
+/**
+ * How many backend round trips came one after another: the longest chain of answers
+ * ({start, end}) in which each call was asked only once the one before it was answered.
+ */
+function sequentialRoundTrips(answers) {
+  const sorted = [...answers].sort((a, b) => a.end - b.end);
+  const depth = [];
+  sorted.forEach((answer, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (sorted[earlier].end <= answer.start) {
+        before = Math.max(before, depth[earlier]);
+      }
+    }
+    depth.push(before + 1);
+  });
+  return depth.length === 0 ? 0 : Math.max(...depth);
+}
+
 module.exports = {
+  BLOCKING_MS,
+  totalBlockingTime,
+  sequentialRoundTrips,
+  formatTable,
   kindOfPath,
   summarize,
   countRequests,

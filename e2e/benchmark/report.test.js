@@ -4,7 +4,9 @@ const {
   formatTimingTable,
   kindOfPath,
   mergeRequestLists,
+  sequentialRoundTrips,
   summarize,
+  totalBlockingTime,
 } = require('./report');
 
 const get = (path, query = {}) => ({ method: 'GET', path, query, status: 200 });
@@ -199,5 +201,46 @@ describe('formatTimingTable', () => {
       '0',
       '-',
     ]);
+  });
+});
+
+describe('totalBlockingTime', () => {
+  const tasks = [
+    [100, 120],
+    [300, 50],
+    [400, 51],
+    [900, 400],
+  ];
+
+  it.each([
+    // Only what a task ran over 50 ms blocks; a task of exactly 50 ms blocks nothing.
+    [0, 1000, 70 + 0 + 1 + 350],
+    // A task counts by its start: one that starts in the window counts whole.
+    [350, 901, 1 + 350],
+    [0, 100, 0],
+    [1000, 2000, 0],
+  ])('from %d to %d gives %d ms', (from, to, expected) => {
+    expect(totalBlockingTime(tasks, from, to)).toBe(expected);
+  });
+});
+
+describe('sequentialRoundTrips', () => {
+  const answer = (start, end) => ({ start, end });
+
+  it.each([
+    ['no call', [], 0],
+    ['calls side by side', [answer(0, 100), answer(5, 110), answer(10, 120)], 1],
+    ['a call asked once the first answered', [answer(0, 100), answer(101, 200)], 2],
+    // The chain is the longest one: two in parallel, then one after the slower.
+    ['a chain after parallel calls', [answer(0, 100), answer(0, 150), answer(160, 260)], 2],
+    [
+      'calls in any order',
+      [answer(220, 320), answer(0, 100), answer(110, 210), answer(50, 400)],
+      3,
+    ],
+    // A call asked before the one before answered is not after it.
+    ['overlapping calls', [answer(0, 100), answer(99, 200)], 1],
+  ])('%s', (_, answers, expected) => {
+    expect(sequentialRoundTrips(answers)).toBe(expected);
   });
 });

@@ -13,6 +13,7 @@
 //   BENCH_TIMELINE=1 npm run benchmark         # also print each run's timeline (where time goes)
 //   BENCH_PROFILE=/tmp/prof npm run benchmark  # write each run's CPU profile there (for DevTools)
 //   BENCH_LISTS=only npm run benchmark         # only the long lists' scrolling (areas/longLists.js)
+//   BENCH_ONLY=budgets npm run benchmark       # only the frame budgets (screenBudgets.js)
 //
 // It uses the real build (dist/, built first when missing) served by the real stand-in on the
 // port the build was made for, in the local chromium. It measures; it asserts nothing about
@@ -41,11 +42,13 @@ const { createStandIn } = require('../../dev-backend/server');
 const { loadSettings } = require('../../dev-backend/lib/settings');
 const AREAS = require('./areas');
 const { formatRequestList, formatTimingTable } = require('./report');
+const { keepProfile, startProfile } = require('./cpuProfile');
 const { measureAccountScreens } = require('./accountScreens');
 const { measureRewardsScreens, printRewardsReport } = require('./rewardsScreens');
 const { measureLoyaltyScreens, printLoyaltyReport } = require('./loyaltyScreens');
 const { measureEarnScreens } = require('./earnScreens');
 const { measureLongLists, printLongListReport } = require('./areas/longLists');
+const { measureScreenBudgets, printScreenBudgets } = require('./screenBudgets');
 const { CHROMIUM_ARGS, findChromium } = require('../support/chromium');
 const { callStandIn, markOnboardingSeen, markPushPromptShown } = require('../support/standIn');
 
@@ -294,28 +297,12 @@ function formatTimeline(label, timeline) {
   return [`${label}:`, ...lines].join('\n');
 }
 
-// A CPU profile of the page from navigation until the screen shows, sampled finely enough to
-// tell a start's steps apart; DevTools' Performance panel opens the file.
-async function startProfile(context, page) {
-  const session = await context.newCDPSession(page);
-  await session.send('Profiler.enable');
-  await session.send('Profiler.setSamplingInterval', { interval: 200 });
-  await session.send('Profiler.start');
-  return session;
-}
-
-async function keepProfile(session, dir, label) {
-  const { profile } = await session.send('Profiler.stop');
-  fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${label.replace(/\W+/g, '-')}.cpuprofile`);
-  fs.writeFileSync(file, JSON.stringify(profile));
-}
-
 class Benchmark {
   constructor({ browser, baseUrl, control }) {
     this.browser = browser;
     this.baseUrl = baseUrl;
     this.control = control;
+    this.member = MEMBER;
     this.pageErrors = new Map();
     this.unsettled = [];
   }
@@ -570,6 +557,10 @@ async function main() {
       printLongListReport(await measureLongLists(benchmark, runs, cpuRates), runs);
       return;
     }
+    if (process.env.BENCH_ONLY === 'budgets') {
+      printScreenBudgets(await measureScreenBudgets(benchmark, runs, cpuRates));
+      return;
+    }
     const results = await benchmark.measureAll(scenarios, cpuRates, runs);
     printReport(results, benchmark, runs, floorMs);
     // Naming starts measures those only; the screens' own measurements come with a full run.
@@ -586,6 +577,7 @@ async function main() {
       printRewardsReport(rewards);
       printLoyaltyReport(await measureLoyaltyScreens(benchmark, runs));
       printLongListReport(await measureLongLists(benchmark, runs, cpuRates), runs);
+      printScreenBudgets(await measureScreenBudgets(benchmark, runs, cpuRates));
     }
   } finally {
     await closeAll();

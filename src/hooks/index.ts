@@ -6,6 +6,7 @@ export * from './useErrorLog';
 export * from './useErrorToast';
 export * from './usePrevious';
 export * from './useDebounce';
+export * from './useDelayedRise';
 export * from './useImageLoadState';
 export * from './useTimer';
 export * from './useLoadingTimer';

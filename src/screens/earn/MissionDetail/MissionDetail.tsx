@@ -109,6 +109,15 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     [streakCodes, streakList],
   );
   const hasStreak = linkedStreaks.length > 0;
+  const shownConditions = useMemo(
+    () => sortedConditions.slice(0, SHOWN_CONDITIONS),
+    [sortedConditions],
+  );
+  // Stripping the terms' markup is the costliest text of the page: once per terms.
+  const termsText = useMemo(
+    () => getTermsText(mission?.termsAndConditions),
+    [mission?.termsAndConditions],
+  );
   const hasLoyaltyCard = Boolean(
     mission && activeCardList.some(card => card.brandRequestorId === mission.brandRequestorId),
   );
@@ -180,6 +189,8 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     () => returnToTab(navigation, ROUTES.MAIN_TAB.STREAK),
     [navigation],
   );
+  const openRatesModal = useCallback(() => setIsRatesModalOpen(true), []);
+  const closeRatesModal = useCallback(() => setIsRatesModalOpen(false), []);
   const handlePillLayout = useCallback(
     (event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height),
     [],
@@ -201,7 +212,6 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
 
   const brandName = getBrandName(mission.brandName);
   const firstCategory = mission.pointsAwarded?.conditions?.[0]?.category;
-  const termsText = getTermsText(mission.termsAndConditions);
   const footerAward = sortedConditions[0] ?? mission.pointsAwarded;
   const pillColours = { isGolden: hasLoyaltyCard, isSapphire: hasStreak };
 
@@ -278,13 +288,9 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
                 title="Category points rates"
                 linkText={sortedConditions.length > SHOWN_CONDITIONS ? 'See more' : undefined}
                 linkTestIdProps={getTestIdProps('see-more-offers-btn')}
-                onPressLink={() => setIsRatesModalOpen(true)}
+                onPressLink={openRatesModal}
               />
-              <ConditionRows
-                conditions={sortedConditions.slice(0, SHOWN_CONDITIONS)}
-                categoryLines={2}
-                {...pillColours}
-              />
+              <ConditionRows conditions={shownConditions} categoryLines={2} {...pillColours} />
             </View>
           ) : null}
         </View>
@@ -336,7 +342,7 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
         category={firstCategory}
         conditions={sortedConditions}
         onShopNow={shopNow}
-        onClose={() => setIsRatesModalOpen(false)}
+        onClose={closeRatesModal}
         {...pillColours}
       />
       <PurchaseModal

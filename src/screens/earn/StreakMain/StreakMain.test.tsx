@@ -23,12 +23,15 @@ interface Setup {
   streaks?: ReturnType<typeof makeStreak>[];
   purchases?: Activity[] | Error;
   missionCount?: number;
+  /** Lets the timers run until the tab settles; without it, only the answers arrive. */
+  runsTimers?: boolean;
 }
 
 async function renderStreakTab({
   streaks = [makeStreak({ endDt: '2099-01-01T00:00:00Z' })],
   purchases = PURCHASES,
   missionCount = 5,
+  runsTimers = true,
 }: Setup = {}) {
   const missions = Array.from({ length: missionCount }, (_, index) => makeMission(`S${index};1`));
   const apiService = createEarnApiStub(async () => ({ userId: 'btn-1', missions }));
@@ -44,10 +47,10 @@ async function renderStreakTab({
     deps: { apiService },
     otherRouteList: [ROUTES.STREAK_LIST, ROUTES.MISSION_DETAIL, ROUTES.TOOLTIP.STREAK],
   });
-  // The answers, then the skeleton's debounce.
+  // The answers, one after another.
   for (let step = 0; step < 3; step++) {
     await act(async () => {
-      jest.advanceTimersByTime(ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS + 10);
+      jest.advanceTimersByTime(runsTimers ? ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS + 10 : 0);
     });
   }
   return { ...rendered, apiService, fetchActivityHistory };
@@ -114,6 +117,17 @@ describe('StreakMain', () => {
         ENV.IGNORED_FEATURE_LIST.splice(index, 1);
       }
     }
+  });
+
+  it('draws the placeholder first and the tab as soon as its answers are in', async () => {
+    const apiService = createEarnApiStub(async () => ({ userId: 'btn-1', missions: [] }));
+    apiService.fetchStreakList.mockImplementation(() => new Promise(() => undefined));
+    renderInNavigator(StreakMain as never, { deps: { apiService } });
+    expect(screen.getByTestId('streak-main-skeleton-container')).toBeTruthy();
+
+    // No wait after the last answer: the tab shows once its data is loaded.
+    await renderStreakTab({ runsTimers: false });
+    expect(screen.getAllByTestId('streak-main-container')).toHaveLength(1);
   });
 
   it('keeps the rest of the tab when the purchases fail, and leaves the grid out of an ended streak', async () => {

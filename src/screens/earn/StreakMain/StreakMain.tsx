@@ -17,7 +17,7 @@ import {
 } from '../../../components';
 import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
-import { useDebounce, useEventTracker, useTestingHelper } from '../../../hooks';
+import { useDelayedRise, useEventTracker, useTestingHelper } from '../../../hooks';
 import { FeatureFlag, OfferModel, TooltipKey, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
@@ -103,7 +103,8 @@ export function StreakMain({ navigation }: StreakMainProps) {
     isStreakListLoading !== false ||
     isSearching === true ||
     (arePurchasesLoading !== false && hasStreak);
-  const showsSkeleton = useDebounce(isLoading, ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS);
+  // A short refresh never flashes the placeholder; content shows as soon as it is loaded.
+  const showsSkeleton = useDelayedRise(isLoading, ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS);
 
   const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,

@@ -1,0 +1,1 @@
+export { useDelayedRise } from './useDelayedRise';
