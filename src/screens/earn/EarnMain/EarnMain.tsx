@@ -168,7 +168,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
     [categoryList, criteria, navigation],
   );
   const openTooltipTour = useCallback(() => {
-    trackUserEvent(TealiumEventType.EARN_TOOLTIP, {}, ForterActionType.TAP).catch(() => undefined);
+    trackUserEvent(TealiumEventType.EARN_TOOLTIP, {}, ForterActionType.TAP);
     navigation.navigate(ROUTES.TOOLTIP.EARN);
   }, [navigation, trackUserEvent]);
   const openStreakTab = useCallback(

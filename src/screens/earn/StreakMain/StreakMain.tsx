@@ -136,9 +136,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
     [navigation],
   );
   const openTooltipTour = useCallback(() => {
-    trackUserEvent(TealiumEventType.STREAK_TOOLTIP, {}, ForterActionType.TAP).catch(
-      () => undefined,
-    );
+    trackUserEvent(TealiumEventType.STREAK_TOOLTIP, {}, ForterActionType.TAP);
     navigation.navigate(ROUTES.TOOLTIP.STREAK);
   }, [navigation, trackUserEvent]);
   const openBrandList = useCallback(() => {

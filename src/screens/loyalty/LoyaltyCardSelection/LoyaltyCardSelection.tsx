@@ -163,7 +163,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
           uxObject: UxObject.BUTTON,
         },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       setChosenId(undefined);
       if (!done) {
         return;

@@ -94,7 +94,7 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
           brand_id: brandRequestorId,
         },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       setDeletionCardId(undefined);
       if (!done) {
         return;

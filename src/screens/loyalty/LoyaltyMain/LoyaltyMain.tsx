@@ -101,9 +101,7 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   }, [currentLevel, storePastLevel, readPastLevel]);
 
   const openTooltip = useCallback(() => {
-    trackUserEvent(TealiumEventType.LOYALTY_TOOLTIP, {}, ForterActionType.TAP).catch(
-      () => undefined,
-    );
+    trackUserEvent(TealiumEventType.LOYALTY_TOOLTIP, {}, ForterActionType.TAP);
     navigation.navigate(ROUTES.TOOLTIP.LOYALTY);
   }, [navigation, trackUserEvent]);
 

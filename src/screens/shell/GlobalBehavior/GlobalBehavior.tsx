@@ -63,7 +63,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
     const forwardLogEvent = ({ method, argList }: LogEvent) => {
       try {
         const { error, metadata } = getLogArgs(argList);
-        trackSystemEvent(TealiumEventType.ERROR, { error: error.message }).catch(ignoreFailure);
+        trackSystemEvent(TealiumEventType.ERROR, { error: error.message });
         eventTrackerService.sendErrorToCrashlytics(method, error, metadata);
       } catch {
         // The report is lost; the app goes on.
@@ -133,7 +133,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
         latest.current.getCurrentGame(true);
       }
       if (routeName && !ROUTES_IGNORED_BY_TRACKER.includes(routeName)) {
-        latest.current.trackView(routeName).catch(ignoreFailure);
+        latest.current.trackView(routeName);
         nativeHelperService.errorReporter.setAttribute('view', routeName).catch(ignoreFailure);
         dispatch(core.actions.setLastRouteKey(routeName));
       }
@@ -151,7 +151,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
         { user_type: userType },
         ForterActionType.APP_ACTIVE,
         { action: 'foreground' },
-      ).catch(ignoreFailure);
+      );
       const deviceId = await apiService.getDeviceIdAsync();
       nativeHelperService.errorReporter
         .setAttribute('deviceId', String(deviceId))
@@ -166,14 +166,12 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   useBackground(() => {
     trackSystemEvent(TealiumEventType.BACKGROUND, undefined, ForterActionType.APP_PAUSE, {
       action: 'background',
-    }).catch(ignoreFailure);
+    });
   });
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    trackUserEvent(null, undefined, ForterActionType.TAP, { x: pageX, y: pageY }).catch(
-      ignoreFailure,
-    );
+    trackUserEvent(null, undefined, ForterActionType.TAP, { x: pageX, y: pageY });
   };
 
   return (

@@ -32,7 +32,7 @@ export function WalletMain({ navigation }: WalletMainProps) {
       TealiumEventType.CARD_APPLICATION,
       { event_type: TealiumEventType.INITIALIZE },
       ForterActionType.TAP,
-    ).catch(() => undefined);
+    );
     navigation.navigate(ROUTES.CORVANE_VIEWER);
   }, [navigation, trackUserEvent]);
 
