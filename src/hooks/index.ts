@@ -21,3 +21,4 @@ export * from './usePNPrompt';
 export * from './useExpirePointsBannerDataSet';
 export * from './useCheckForUpdates';
 export * from './usePagerIndex';
+export * from './useLatestCallback';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 type LoadOperation = () => Promise<unknown>;
 
@@ -8,16 +8,17 @@ type LoadOperation = () => Promise<unknown>;
  */
 export function useLoadOnFirstShow(...loads: LoadOperation[]): void {
   const hasStartedRef = useRef(false);
-  const loadsRef = useRef(loads);
-  loadsRef.current = loads;
+  const startLoads = useEffectEvent(() => {
+    loads.forEach(load => {
+      load().catch(() => undefined);
+    });
+  });
 
   useEffect(() => {
     if (hasStartedRef.current) {
       return;
     }
     hasStartedRef.current = true;
-    loadsRef.current.forEach(load => {
-      load().catch(() => undefined);
-    });
+    startLoads();
   }, []);
 }

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, type ReactNode } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import {
   ENV,
@@ -50,11 +50,13 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   const checkForUpdates = useCheckForUpdates();
   const { getExpirePointsBannerDataSet } = useExpirePointsBannerDataSet();
 
-  // The listeners are installed once; they reach the latest operations through this record.
-  const latest = useRef({ getCurrentGame, registerDevice, checkForUpdates, trackView });
-  latest.current = { getCurrentGame, registerDevice, checkForUpdates, trackView };
+  // The listeners are installed once; these reach the latest operations when they run.
+  const refreshGame = useEffectEvent(() => getCurrentGame(true));
+  const registerDeviceNow = useEffectEvent(() => registerDevice());
+  const trackRouteView = useEffectEvent((routeName: string) => trackView(routeName));
 
-  useEffect(() => {
+  // Installed once for the life of the script context.
+  const installListeners = useEffectEvent(() => {
     nativeHelperService.netInfo.subscribeToConnectionChanges(isConnected =>
       dispatch(core.actions.setIsConnected(isConnected)),
     );
@@ -74,11 +76,11 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
 
     nativeHelperService.deviceInfo.onFCMTokenRefresh(() => {
       if (apiService.isTokenSetCurrentlyReady()) {
-        latest.current.registerDevice();
+        registerDeviceNow();
       }
     });
 
-    latest.current.checkForUpdates();
+    checkForUpdates();
     getExpirePointsBannerDataSet().catch(error =>
       logger.error('Error restoring the expiring points banner data', error),
     );
@@ -94,8 +96,9 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
         .then(() => followAttributionLink(navigationRef, link, logger))
         .catch(error => logger.error('Error following an attribution deep link', error));
     });
-    // Installed once for the life of the script context.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    installListeners();
   }, []);
 
   const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
@@ -130,10 +133,10 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
       dispatch(core.actions.pushIntoRouteHistory(routeName));
       // Until a tracked route replaces the checkout, every change refreshes the game state.
       if (stateSnapshot.get()?.core.lastRouteKey === ROUTES.GIFT_CARD_CHECKOUT) {
-        latest.current.getCurrentGame(true);
+        refreshGame();
       }
       if (routeName && !ROUTES_IGNORED_BY_TRACKER.includes(routeName)) {
-        latest.current.trackView(routeName);
+        trackRouteView(routeName);
         nativeHelperService.errorReporter.setAttribute('view', routeName).catch(ignoreFailure);
         dispatch(core.actions.setLastRouteKey(routeName));
       }
@@ -156,9 +159,9 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
       nativeHelperService.errorReporter
         .setAttribute('deviceId', String(deviceId))
         .catch(ignoreFailure);
-      latest.current.getCurrentGame(true);
-      latest.current.registerDevice();
-      latest.current.checkForUpdates();
+      getCurrentGame(true);
+      registerDevice();
+      checkForUpdates();
     };
     returnToForeground().catch(error => logger.error('Error returning to the foreground', error));
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useListenToAppState } from '../../../hooks';
 import type { AppLifecycleState } from '../../../platform';
 
@@ -11,16 +11,17 @@ export type AppStateMove = (previous: AppLifecycleState, next: AppLifecycleState
 export function useAppStateMove(isMove: AppStateMove, callback: () => void): void {
   const appState = useListenToAppState();
   const previousRef = useRef<AppLifecycleState>(appState);
-  const callbackRef = useRef(callback);
-  callbackRef.current = callback;
-  const isMoveRef = useRef(isMove);
-  isMoveRef.current = isMove;
+  const onMove = useEffectEvent((previous: AppLifecycleState, next: AppLifecycleState) => {
+    if (isMove(previous, next)) {
+      callback();
+    }
+  });
 
   useEffect(() => {
     const previous = previousRef.current;
     previousRef.current = appState;
-    if (previous !== appState && isMoveRef.current(previous, appState)) {
-      callbackRef.current();
+    if (previous !== appState) {
+      onMove(previous, appState);
     }
   }, [appState]);
 }
