@@ -15,9 +15,9 @@ import {
   TitleType,
   TooltipButton,
 } from '../../../components';
-import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { ENV, FONT_FAMILY, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
-import { useDebounce, useEventTracker, useTestingHelper } from '../../../hooks';
+import { useDebounce, useTabTooltip, useTestingHelper } from '../../../hooks';
 import {
   ButtonCreativeType,
   FeatureFlag,
@@ -59,9 +59,15 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 /** The Streak tab: the member's first streak, its purchases and the missions that count. */
 export function StreakMain({ navigation }: StreakMainProps) {
   const { getTestIdProps } = useTestingHelper('streak-main');
-  const { trackUserEvent } = useEventTracker();
   const isFocused = useIsFocused();
-  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
+  // The tab draws the viewed list the app already holds.
+  const tooltip = useTabTooltip({
+    tooltipKey: TooltipKey.STREAK,
+    eventName: TealiumEventType.STREAK_TOOLTIP,
+    tourRoute: ROUTES.TOOLTIP.STREAK,
+    navigation,
+    readViewed: false,
+  });
   const userHasVlmCard = useGlobalSelector(
     state => state.game.current?.memberships?.userHasVlmCard === true,
   );
@@ -135,10 +141,6 @@ export function StreakMain({ navigation }: StreakMainProps) {
     (mission: Mission) => navigation.navigate(ROUTES.MISSION_DETAIL, { uuid: mission.uuid }),
     [navigation],
   );
-  const openTooltipTour = useCallback(() => {
-    trackUserEvent(TealiumEventType.STREAK_TOOLTIP, {}, ForterActionType.TAP);
-    navigation.navigate(ROUTES.TOOLTIP.STREAK);
-  }, [navigation, trackUserEvent]);
   const openBrandList = useCallback(() => {
     if (streak) {
       const params: StreakListParams = { title: streak.title, streakId: streak.rewardOfferCode };
@@ -200,7 +202,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
   }
 
   const status = getStreakStatus(streak);
-  const isTooltipViewed = viewedTooltipList.includes(TooltipKey.STREAK);
+  const isTooltipViewed = tooltip.isViewed;
   const showsMissionsError = Boolean(searchError) || columns.length === 0;
 
   return (
@@ -215,7 +217,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
           {...getTestIdProps('tooltip-header-container')}
           accessibilityRole="button"
           style={styles.titleRow}
-          onPress={openTooltipTour}>
+          onPress={tooltip.openTour}>
           <Title type={TitleType.HEADER} style={styles.title}>
             {status.isComplete ? 'Mission Complete' : 'QOR Missions'}
           </Title>
