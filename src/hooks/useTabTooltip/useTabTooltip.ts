@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useLatestCallback } from '../useLatestCallback';
 import { ForterActionType, type ROUTES, type TealiumEventType } from '../../constants';
 import type { TooltipKey } from '../../models';
 import { useGlobalSelector } from '../../state-mgmt';
@@ -57,7 +58,7 @@ export function useTabTooltip({
   const [readDismissedList, isReadingDismissed] = getDismissedTooltipList;
   const [storeDismissed, isDismissing] = setDismissedTooltipList;
 
-  const readListsOnFirstShow = useEffectEvent(() => {
+  const readListsOnFirstShow = useLatestCallback(() => {
     if (readViewed) {
       readViewedList();
     }
@@ -68,7 +69,7 @@ export function useTabTooltip({
   });
   useEffect(() => {
     readListsOnFirstShow();
-  }, []);
+  }, [readListsOnFirstShow]);
 
   const openTour = useCallback(() => {
     trackUserEvent(eventName, {}, ForterActionType.TAP);

@@ -1,13 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-  type RefObject,
-} from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
 import { EmptyState, TabIntroHeader, Text, Title, TitleType } from '../../../components';
@@ -15,6 +7,7 @@ import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
 import {
   useDebounce,
+  useLatestCallback,
   usePNPrompt,
   useSlidingSearchBox,
   useTabTooltip,
@@ -76,7 +69,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
 
   // The history is read as the token is made, not subscribed to: every route change would
   // draw the tab again. The tab itself may not be in it yet.
-  const refreshOnFocus = useEffectEvent(() => {
+  const refreshOnFocus = useLatestCallback(() => {
     const held = store
       .getState()
       .core.routeHistory.filter((name): name is string => typeof name === 'string');
@@ -95,7 +88,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
     if (focusToken) {
       refreshOnFocus();
     }
-  }, [focusToken]);
+  }, [focusToken, refreshOnFocus]);
 
   const sections = useMemo(
     () => buildEarnSections(missionSearchMap, missionMap),

@@ -1,12 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BackArrowIcon } from '../../../assets/shared';
 import {
@@ -19,7 +11,7 @@ import {
 } from '../../../components';
 import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField, returnToTab } from '../../../utils';
@@ -83,12 +75,12 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const [pillHeight, setPillHeight] = useState(0);
   const lookedUpRef = useRef<string | undefined>(undefined);
 
-  const loadStreaksOnOpen = useEffectEvent(() => {
+  const loadStreaksOnOpen = useLatestCallback(() => {
     getStreakList(false);
   });
   useEffect(() => {
     loadStreaksOnOpen();
-  }, []);
+  }, [loadStreaksOnOpen]);
 
   // A brand's mission is looked up once per brand when the store has none.
   useEffect(() => {

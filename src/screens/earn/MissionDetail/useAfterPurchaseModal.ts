@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ENV } from '../../../constants';
-import { useMissionModal } from '../../../hooks';
+import { useLatestCallback, useMissionModal } from '../../../hooks';
 import { useGlobalSelector } from '../../../state-mgmt';
 
 export interface AfterPurchaseModal {
@@ -22,13 +22,13 @@ export function useAfterPurchaseModal(): AfterPurchaseModal {
   // A purchase started while the modal is requested gets its pause once the modal closes.
   const isStartPendingRef = useRef(false);
 
-  const restoreOnOpen = useEffectEvent(() => {
+  const restoreOnOpen = useLatestCallback(() => {
     restoreMissionModal[0]();
   });
   useEffect(() => {
     restoreOnOpen();
     return () => clearTimeout(timerRef.current);
-  }, []);
+  }, [restoreOnOpen]);
 
   const schedule = useCallback(() => {
     clearTimeout(timerRef.current);

@@ -17,7 +17,7 @@ import {
 } from '../../../components';
 import { ENV, FONT_FAMILY, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
-import { useDebounce, useTabTooltip, useTestingHelper } from '../../../hooks';
+import { useDebounce, useLatestCallback, useTabTooltip, useTestingHelper } from '../../../hooks';
 import {
   ButtonCreativeType,
   FeatureFlag,
@@ -80,7 +80,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
   const [loadPurchases, arePurchasesLoading, purchasesError, purchasesByMonth] =
     useGetStreakActivitiesGroupedByDate();
 
-  useEffect(() => {
+  const searchStreakMissions = useLatestCallback(() => {
     searchMissions(
       STREAK_MAIN_MISSION_SEARCH_KEY,
       MissionListType.DEFAULT,
@@ -92,9 +92,11 @@ export function StreakMain({ navigation }: StreakMainProps) {
       undefined,
       OfferModel.ProgramType.STREAK,
     );
-    // Once, when the tab is first drawn; the answer is added to what the key holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the tab is first drawn; the answer is added to what the key holds.
+  useEffect(() => {
+    searchStreakMissions();
+  }, [searchStreakMissions]);
 
   useFocusEffect(
     useCallback(() => {
@@ -103,13 +105,15 @@ export function StreakMain({ navigation }: StreakMainProps) {
   );
 
   const streak = streakList?.[0];
-  useEffect(() => {
+  const loadPurchasesOfStreak = useLatestCallback(() => {
     if (streak) {
       loadPurchases(streak.startDt, streak.rewardOfferCode);
     }
-    // A refetched list loads the purchases again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [streakList]);
+  });
+  // A refetched list loads the purchases again.
+  useEffect(() => {
+    loadPurchasesOfStreak();
+  }, [loadPurchasesOfStreak, streakList]);
 
   const hasStreak = !streakListError && Boolean(streak);
   const isLoading =

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLatestCallback } from '../../../hooks';
 
 type LoadOperation = () => Promise<unknown>;
 
@@ -8,7 +9,7 @@ type LoadOperation = () => Promise<unknown>;
  */
 export function useLoadOnFirstShow(...loads: LoadOperation[]): void {
   const hasStartedRef = useRef(false);
-  const startLoads = useEffectEvent(() => {
+  const startLoads = useLatestCallback(() => {
     loads.forEach(load => {
       load().catch(() => undefined);
     });
@@ -20,5 +21,5 @@ export function useLoadOnFirstShow(...loads: LoadOperation[]): void {
     }
     hasStartedRef.current = true;
     startLoads();
-  }, []);
+  }, [startLoads]);
 }

@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import { ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
-import { useTabTooltip, useTestingHelper } from '../../../hooks';
+import { useLatestCallback, useTabTooltip, useTestingHelper } from '../../../hooks';
 import { TooltipKey, type PremiumLoyaltyCard } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
@@ -58,14 +58,14 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   const [placeholderIndex, setPlaceholderIndex] = useState<number>();
 
   // The reads start together with the tooltip's, once; the tab follows the store from then on.
-  const readOnFirstShow = useEffectEvent(() => {
+  const readOnFirstShow = useLatestCallback(() => {
     readPremiumCards();
     readLevels();
     readPastLevel();
   });
   useEffect(() => {
     readOnFirstShow();
-  }, []);
+  }, [readOnFirstShow]);
 
   const { premiumLoyaltyCardMap, maxPremiumCards } = loyalty;
   const { levelMap } = gameSlice;

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BackArrowIcon, CreditCardIcon, GiftCardIcon, PointsIcon } from '../../../assets';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../../components';
 import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RewardDetailParams, RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getBrandName, returnToTab } from '../../../utils';
@@ -154,14 +154,14 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
   }, [options, bounds.minDollars, balanceDollars]);
 
   // A link names the brand: the catalogue is loaded once, when the screen opens.
-  const loadNamedBrand = useEffectEvent(() => {
+  const loadNamedBrand = useLatestCallback(() => {
     if (brandName !== undefined) {
       loadCatalogue();
     }
   });
   useEffect(() => {
     loadNamedBrand();
-  }, []);
+  }, [loadNamedBrand]);
 
   // Sent whenever the resolved record is set or replaced.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import {
   ENV,
@@ -11,6 +11,7 @@ import {
   useCheckForUpdates,
   useEventTracker,
   useExpirePointsBannerDataSet,
+  useLatestCallback,
   useRegisterDeviceInfo,
   useTestingHelper,
 } from '../../../hooks';
@@ -51,12 +52,12 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   const { getExpirePointsBannerDataSet } = useExpirePointsBannerDataSet();
 
   // The listeners are installed once; these reach the latest operations when they run.
-  const refreshGame = useEffectEvent(() => getCurrentGame(true));
-  const registerDeviceNow = useEffectEvent(() => registerDevice());
-  const trackRouteView = useEffectEvent((routeName: string) => trackView(routeName));
+  const refreshGame = useLatestCallback(() => getCurrentGame(true));
+  const registerDeviceNow = useLatestCallback(() => registerDevice());
+  const trackRouteView = useLatestCallback((routeName: string) => trackView(routeName));
 
   // Installed once for the life of the script context.
-  const installListeners = useEffectEvent(() => {
+  const installListeners = useLatestCallback(() => {
     nativeHelperService.netInfo.subscribeToConnectionChanges(isConnected =>
       dispatch(core.actions.setIsConnected(isConnected)),
     );
@@ -99,7 +100,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   });
   useEffect(() => {
     installListeners();
-  }, []);
+  }, [installListeners]);
 
   const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { useListenToAppState } from '../../../hooks';
+import { useEffect, useRef } from 'react';
+import { useLatestCallback, useListenToAppState } from '../../../hooks';
 import type { AppLifecycleState } from '../../../platform';
 
 export type AppStateMove = (previous: AppLifecycleState, next: AppLifecycleState) => boolean;
@@ -11,7 +11,7 @@ export type AppStateMove = (previous: AppLifecycleState, next: AppLifecycleState
 export function useAppStateMove(isMove: AppStateMove, callback: () => void): void {
   const appState = useListenToAppState();
   const previousRef = useRef<AppLifecycleState>(appState);
-  const onMove = useEffectEvent((previous: AppLifecycleState, next: AppLifecycleState) => {
+  const onMove = useLatestCallback((previous: AppLifecycleState, next: AppLifecycleState) => {
     if (isMove(previous, next)) {
       callback();
     }
@@ -23,5 +23,5 @@ export function useAppStateMove(isMove: AppStateMove, callback: () => void): voi
     if (previous !== appState) {
       onMove(previous, appState);
     }
-  }, [appState]);
+  }, [appState, onMove]);
 }

@@ -1,12 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Spinner } from '../../../components';
 import { ENV } from '../../../constants';
@@ -114,7 +106,7 @@ export function WebView({
   });
 
   // A view made again after an offline period loads its page anew.
-  const showPageAgain = useEffectEvent(() => {
+  const showPageAgain = useLatestCallback(() => {
     setIsErrorShown(false);
     setIsLoading(shouldShowLoader);
   });
@@ -122,10 +114,10 @@ export function WebView({
     if (isConnected) {
       showPageAgain();
     }
-  }, [isConnected]);
+  }, [isConnected, showPageAgain]);
 
   const { timer } = useTimer(refreshInterval > 0 ? refreshInterval : 1, refreshInterval > 0);
-  const reloadOnStep = useEffectEvent(() => {
+  const reloadOnStep = useLatestCallback(() => {
     if (refreshInterval > 0 && !ENV.IS_TEST) {
       webViewRef.current?.reload();
     }
@@ -133,7 +125,7 @@ export function WebView({
   // Reloads on every step of the timer, and once right after the first drawing.
   useEffect(() => {
     reloadOnStep();
-  }, [timer]);
+  }, [reloadOnStep, timer]);
 
   // The list's content, not its identity, decides the script.
   const hideElementsKey = JSON.stringify(hideElements);
