@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
@@ -167,10 +167,13 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
   const isShownAlone = ({ name }: RootRouteTarget): boolean =>
     name === ROUTES.MAIN || name === ROUTES.LOGIN;
 
-  const getTarget = (): RootRouteTarget =>
-    restoreResult?.success
-      ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
-      : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
+  const getTarget = useCallback(
+    (): RootRouteTarget =>
+      restoreResult?.success
+        ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
+        : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) },
+    [launchLink, navigation, restoreResult],
+  );
 
   // Once the restore and the link lookup are done, the next screen is built behind this one,
   // so that the minimum time's end only has to show it. A sign-in by a link's token waits for
@@ -209,13 +212,11 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     if (restoreResult.success) {
       releaseAppReady(deps.apiService);
     }
-    // `getTarget` reads only the values listed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     deps.apiService,
+    getTarget,
     isReadyToLeave,
     isMinimumWaitOver,
-    launchLink,
     logger,
     nativeHelperService,
     navigation,
