@@ -125,7 +125,7 @@ export function useConfirmLoyaltyCardChange(
     clearChosen,
     showsRepeated,
     closeRepeated,
-    confirm: confirm as () => Promise<void>,
+    confirm,
     isConfirming: isConfirming === true,
     isReadingPremium,
   };
