@@ -47,3 +47,4 @@ export {
 } from './LazyComponent';
 export { default as ModalContentLoading } from './ModalContentLoading';
 export { EndlessTurn, type EndlessTurnProps } from './EndlessTurn';
+export { default as TabIntroHeader, type TabIntroHeaderProps } from './TabIntroHeader';

@@ -22,3 +22,6 @@ export * from './usePNPrompt';
 export * from './useExpirePointsBannerDataSet';
 export * from './useCheckForUpdates';
 export * from './usePagerIndex';
+export * from './useLatestCallback';
+export * from './useTabTooltip';
+export * from './useSlidingSearchBox';

@@ -103,7 +103,7 @@ export function Modal({
   // every touch, so an absent flag means hidden.
   const isVisible = Boolean(visible);
   const deps = useDeps();
-  const { nativeHelperService, logger } = deps;
+  const { nativeHelperService } = deps;
   const { trackView } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('modal');
   const [measuredHeight, setMeasuredHeight] = useState(0);
@@ -119,10 +119,10 @@ export function Modal({
     (event: LayoutChangeEvent) => {
       setMeasuredHeight(event.nativeEvent.layout.height);
       if (routeName) {
-        trackView(routeName).catch(error => logger.error('Modal: tracking its view failed', error));
+        trackView(routeName);
       }
     },
-    [routeName, trackView, logger],
+    [routeName, trackView],
   );
 
   // Hiding counts as closing, so the owner of a queued modal hears of a backdrop dismissal.

@@ -85,8 +85,10 @@ function setup({
     platform: { OS: 'ios' },
     deviceInfo: { getDeviceId: () => 'iPhone15,2' },
   };
+  const logger = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   const deps = {
     stateSnapshot,
+    logger,
     eventTrackerService,
     apiService,
     nativeHelperService,
@@ -102,7 +104,7 @@ function setup({
     <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
   );
   const rendered = renderHook(() => useEventTracker(), { wrapper });
-  return { ...rendered, eventTrackerService, apiService, stateSnapshot };
+  return { ...rendered, eventTrackerService, apiService, stateSnapshot, logger };
 }
 
 describe('useEventTracker events', () => {
@@ -253,14 +255,50 @@ describe('useEventTracker events', () => {
     });
   });
 
-  it('rejects before sending anything when the member-id lookup fails', async () => {
-    const { result, eventTrackerService } = setup({ memberId: new Error('storage broken') });
+  it('settles without sending when the member-id lookup fails, and writes one quiet line', async () => {
+    const { result, eventTrackerService, logger } = setup({
+      memberId: new Error('storage broken'),
+    });
 
     await expect(
       result.current.trackUserEvent(TealiumEventType.SEARCH, {}, ForterActionType.TAP),
-    ).rejects.toThrow('storage broken');
+    ).resolves.toBeUndefined();
+    await expect(result.current.trackSystemEvent(TealiumEventType.LOGIN)).resolves.toBeUndefined();
+
     expect(eventTrackerService.track).not.toHaveBeenCalled();
     expect(eventTrackerService.fraudTrackAction).not.toHaveBeenCalled();
+    expect(logger.info.mock.calls).toEqual([
+      ['(Analytics) not sent:', TealiumEventType.SEARCH, 'storage broken'],
+      ['(Analytics) not sent:', TealiumEventType.LOGIN, 'storage broken'],
+    ]);
+    // Warnings and errors are forwarded to analytics: a lost event must not become one.
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an event whose fraud action cannot be copied', 'event'],
+    ['a page view whose navigation signal fails', 'view'],
+  ])('settles %s after sending what it could', async (_label, kind) => {
+    const { result, eventTrackerService, logger } = setup();
+    const failure = new Error('cyclic data');
+    eventTrackerService.fraudTrackAction.mockImplementation(() => {
+      throw failure;
+    });
+    eventTrackerService.fraudTrackNavigationEvent.mockImplementation(() => {
+      throw failure;
+    });
+
+    const sent =
+      kind === 'event'
+        ? result.current.trackUserEvent(TealiumEventType.SEARCH, {}, ForterActionType.TAP)
+        : result.current.trackView('main');
+
+    await expect(sent).resolves.toBeUndefined();
+    expect(
+      eventTrackerService.track.mock.calls.length + eventTrackerService.trackView.mock.calls.length,
+    ).toBe(1);
+    expect(logger.info).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the same functions across renders', () => {

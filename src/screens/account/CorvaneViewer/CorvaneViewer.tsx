@@ -53,7 +53,7 @@ export function CorvaneViewer({ navigation }: CorvaneViewerProps) {
         TealiumEventType.CARD_APPLICATION_COMPLETE,
         { page_type: PageType.TOP },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       registerResult(readCorvaneResultCode(address));
       returnToTab(navigation);
     },

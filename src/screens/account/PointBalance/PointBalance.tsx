@@ -3,7 +3,7 @@ import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } fro
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useTestingHelper } from '../../../hooks';
+import { useLatestCallback, useTestingHelper } from '../../../hooks';
 import type { Level } from '../../../models';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import {
@@ -54,11 +54,13 @@ export function PointBalance({ navigation }: PointBalanceProps) {
   const { percentage, currentLevel: currentLevelRecord, initialPoints } = usePointBalanceValue();
   const levelState = useLevelState();
 
-  useEffect(() => {
+  const loadOnOpen = useLatestCallback(() => {
     getCurrentGame(true);
     getLevelList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    loadOnOpen();
+  }, [loadOnOpen]);
 
   const { levelProgress, balance, memberships } = game.current;
   const currentLevel = levelProgress?.currentLevel;

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ErrorBoundary, Modal, ModalSize, Spinner, Text } from '../../../components';
 import { ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useDebounce, usePNPrompt, useTestingHelper } from '../../../hooks';
+import { useDebounce, useLatestCallback, usePNPrompt, useTestingHelper } from '../../../hooks';
 import type { Activity, ActivityOffer } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getNextPointsToExpire, returnToTab } from '../../../utils';
@@ -51,12 +51,14 @@ export function PointBalanceDetail({ navigation }: PointBalanceDetailProps) {
   const [selected, setSelected] = useState<[Activity?, ActivityOffer?]>([]);
   const [isFaqOpen, setFaqOpen] = useState(false);
 
-  useEffect(() => {
+  const loadOnOpen = useLatestCallback(() => {
     loadFirstPage();
     getCurrentGame(true);
     promptForPush();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    loadOnOpen();
+  }, [loadOnOpen]);
 
   const loading = isLoading !== false;
   const debouncedLoading = useDebounce(loading, EMPTY_DEBOUNCE_MS);

@@ -63,7 +63,7 @@ export function Profile({ navigation }: ProfileProps) {
       TealiumEventType.EDIT_VLM_ACCOUNT,
       { page_type: PageType.ACCOUNT, event_type: TealiumEventType.ACCOUNT, exit_link: ENV.VLM_URL },
       ForterActionType.TAP,
-    ).catch(() => undefined);
+    );
     linking.openURL(hasProgramApp === true ? ENV.VLM_APP_PROFILE : ENV.VLM_URL);
   }, [trackUserEvent, linking, hasProgramApp]);
   const openSupportMail = useCallback(

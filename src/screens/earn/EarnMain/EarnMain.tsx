@@ -1,32 +1,17 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import {
-  Animated,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
-import { EmptyState, Text, Title, TitleType, TooltipButton } from '../../../components';
-import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { EmptyState, TabIntroHeader, Text, Title, TitleType } from '../../../components';
+import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
 import {
   useDebounce,
-  useEventTracker,
+  useLatestCallback,
   usePNPrompt,
+  useSlidingSearchBox,
+  useTabTooltip,
   useTestingHelper,
-  useTooltipList,
 } from '../../../hooks';
 import { TooltipKey, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
@@ -54,51 +39,37 @@ export { ItemSeparatorComponent } from './EarnSectionRow';
 
 export type EarnMainProps = MainTabScreenProps;
 
-const SCROLLED_OFFSET = 25;
-
 /** The Earn tab: the member's streak and the five mission groups under a search box. */
 export function EarnMain({ navigation }: EarnMainProps) {
   const { getTestIdProps } = useTestingHelper('mission-group-list');
-  const { trackUserEvent } = useEventTracker();
   const isFocused = useIsFocused();
   const store = useGlobalStore();
   const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
   const missionMap = useGlobalSelector(state => state.mission.missionMap);
   const categoryList = useGlobalSelector(state => state.mission.categoryList);
-  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
-  const dismissedTooltipList = useGlobalSelector(state => state.core.dismissedTooltipList);
 
   const [focusToken, setFocusToken] = useState('');
   const [criteria, setCriteria] = useState(EMPTY_MISSION_SEARCH_CRITERIA);
-  const [isScrolled, setIsScrolled] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
 
   const [promptForPushNotifications] = usePNPrompt();
   const [loadGroups, areGroupsLoading, groupsError] = useGetKnownMissionGroup();
   const [loadPremiumCards] = useGetPremiumLoyaltyCardList();
   const [loadStreakList, isStreakListLoading, streakListError, streakList] = useGetStreakList();
-  const { getViewedTooltipList, getDismissedTooltipList, setDismissedTooltipList } =
-    useTooltipList();
-  const [, isReadingDismissed] = getDismissedTooltipList;
-  const [dismissTooltip, isDismissing] = setDismissedTooltipList;
+  const tooltip = useTabTooltip({
+    tooltipKey: TooltipKey.EARN,
+    eventName: TealiumEventType.EARN_TOOLTIP,
+    tourRoute: ROUTES.TOOLTIP.EARN,
+    navigation,
+    readDismissed: 'always',
+  });
   const marks = useMissionMarks(streakList);
   const openMission = useOpenMission(navigation);
-
-  useEffect(() => {
-    getDismissedTooltipList[0]();
-    getViewedTooltipList[0]();
-    // Once, when the tab is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useFocusEffect(useCallback(() => setFocusToken(createUUID()), []));
 
   // The history is read as the token is made, not subscribed to: every route change would
   // draw the tab again. The tab itself may not be in it yet.
-  useEffect(() => {
-    if (!focusToken) {
-      return;
-    }
+  const refreshOnFocus = useLatestCallback(() => {
     const held = store
       .getState()
       .core.routeHistory.filter((name): name is string => typeof name === 'string');
@@ -111,9 +82,13 @@ export function EarnMain({ navigation }: EarnMainProps) {
     loadPremiumCards();
     loadStreakList(true);
     setCriteria(EMPTY_MISSION_SEARCH_CRITERIA);
-    // Only a new focus token refreshes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusToken]);
+  });
+  // Only a new focus token refreshes.
+  useEffect(() => {
+    if (focusToken) {
+      refreshOnFocus();
+    }
+  }, [focusToken, refreshOnFocus]);
 
   const sections = useMemo(
     () => buildEarnSections(missionSearchMap, missionMap),
@@ -132,18 +107,9 @@ export function EarnMain({ navigation }: EarnMainProps) {
   );
   const viewedKeys = useMemo(() => new Set<string>(viewedKeyList), [viewedKeyList]);
 
-  const isHeaderShown =
-    isReadingDismissed === false && !dismissedTooltipList.includes(TooltipKey.EARN);
-  const isTooltipViewed = viewedTooltipList.includes(TooltipKey.EARN);
-  const searchBoxTop = isHeaderShown && !isScrolled ? headerHeight : 0;
-  const searchBoxPosition = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(searchBoxPosition, {
-      toValue: searchBoxTop,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [searchBoxPosition, searchBoxTop]);
+  const isHeaderShown = tooltip.isHeaderShown;
+  const searchBox = useSlidingSearchBox(isHeaderShown);
+  const { isScrolled } = searchBox;
 
   const openSeeAll = useCallback(
     (section: EarnSection) =>
@@ -167,31 +133,20 @@ export function EarnMain({ navigation }: EarnMainProps) {
       }),
     [categoryList, criteria, navigation],
   );
-  const openTooltipTour = useCallback(() => {
-    trackUserEvent(TealiumEventType.EARN_TOOLTIP, {}, ForterActionType.TAP).catch(() => undefined);
-    navigation.navigate(ROUTES.TOOLTIP.EARN);
-  }, [navigation, trackUserEvent]);
   const openStreakTab = useCallback(
     () => navigation.navigate(ROUTES.MAIN_TAB.STREAK),
     [navigation],
   );
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIsScrolled(event.nativeEvent.contentOffset.y >= SCROLLED_OFFSET);
-  }, []);
   const handleScrollEnd = useCallback(() => {
     checkVisibility();
   }, [checkVisibility]);
-  const handleHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
   const handleMissionPress = useCallback((mission: Mission) => openMission(mission), [openMission]);
 
   if (groupsError) {
     return <CriticalError />;
   }
 
-  const isTooltipBadge = isTooltipViewed || isDismissing === true;
+  const isTooltipBadge = tooltip.isViewed;
 
   return (
     <View ref={containerRef as RefObject<View>} collapsable={false} style={styles.screen}>
@@ -205,34 +160,29 @@ export function EarnMain({ navigation }: EarnMainProps) {
             style={styles.scroll}
             contentContainerStyle={isHeaderShown ? null : styles.contentBelowSearchBox}
             scrollEventThrottle={25}
-            onScroll={handleScroll}
+            onScroll={searchBox.onScroll}
             onMomentumScrollEnd={handleScrollEnd}
             onScrollEndDrag={handleScrollEnd}>
             {isHeaderShown ? (
               <>
-                <TouchableOpacity
+                <TabIntroHeader
                   {...getTestIdProps('header-container')}
                   // A button holds no other: with the badge its own button, a pressable area.
                   accessibilityRole={isTooltipBadge ? undefined : 'button'}
                   activeOpacity={1}
-                  onLayout={handleHeaderLayout}
+                  onLayout={searchBox.onHeaderLayout}
                   style={styles.header}
-                  onPress={openTooltipTour}>
-                  <View style={styles.headerTitleRow}>
-                    <Title type={TitleType.HEADER} style={styles.headerTitle}>
-                      All-new every day Offers
-                    </Title>
-                    <TooltipButton
-                      flashy={!isTooltipBadge}
-                      altInactive={isTooltipBadge}
-                      disabled={!isTooltipBadge}
-                      onPress={isTooltipBadge ? () => dismissTooltip(TooltipKey.EARN) : undefined}
-                    />
-                  </View>
-                  <Text style={styles.headerText}>
-                    Great offers from popular brands so you can earn points every day of the week.
-                  </Text>
-                </TouchableOpacity>
+                  textStyle={styles.headerText}
+                  onPress={tooltip.openTour}
+                  title="All-new every day Offers"
+                  text="Great offers from popular brands so you can earn points every day of the week."
+                  tooltipButton={{
+                    flashy: !isTooltipBadge,
+                    altInactive: isTooltipBadge,
+                    disabled: !isTooltipBadge,
+                    onPress: isTooltipBadge ? tooltip.dismiss : undefined,
+                  }}
+                />
                 <View style={isScrolled ? null : styles.searchBoxRoom} />
               </>
             ) : null}
@@ -285,7 +235,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
               subtitleLine2="Come back again later."
             />
           </ScrollView>
-          <Animated.View style={[styles.searchBox, { top: searchBoxPosition }]}>
+          <Animated.View style={[styles.searchBox, { top: searchBox.top }]}>
             <MissionSearchInput
               value={criteria}
               onChange={setCriteria}

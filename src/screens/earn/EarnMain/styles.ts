@@ -11,8 +11,6 @@ export const styles = StyleSheet.create({
   searchBoxRoom: { height: SEARCH_BOX_ROOM },
   searchBox: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10 },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8, gap: 6 },
-  headerTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { flex: 1 },
   headerText: { fontSize: 14 },
   section: { marginTop: 20, gap: 10 },
   sectionHeader: {

@@ -9,9 +9,9 @@ import {
   Pill,
   Text,
 } from '../../../components';
-import { COLOR, ENV, FONT_FAMILY, ROUTES } from '../../../constants';
+import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useMissionModal, useTestingHelper } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField, returnToTab } from '../../../utils';
@@ -19,7 +19,7 @@ import { usePremiumLoyaltyCardList } from '../../loyalty';
 import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
 import { ImpressionView } from '../ImpressionView';
 import { useGetMissionByBrandRequestorId } from '../missionHooks';
-import { configureMissionImpression } from '../MissionImpressionView';
+import { useMissionImpression } from '../MissionImpressionView';
 import { StreakDetailCard } from '../StreakDetailCard';
 import { SectionHeader } from '../shared';
 import { useGetStreakList } from '../streakHooks';
@@ -32,6 +32,7 @@ import { MissionDetailSkeleton } from './MissionDetailSkeleton';
 import PurchaseModal from './PurchaseModal';
 import RatesModal from './RatesModal';
 import { styles } from './styles';
+import { useAfterPurchaseModal } from './useAfterPurchaseModal';
 import { useShopNow } from './useShopNow';
 
 export type MissionDetailProps = RootStackScreenProps<typeof ROUTES.MISSION_DETAIL>;
@@ -63,30 +64,23 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const pointsPerCent = useGlobalSelector(
     state => state.game.current?.missions?.pointsPerCent ?? 0,
   );
-  const hasSeenMissionModal = useGlobalSelector(state => state.core.hasSeenMissionModal);
   const mission = findMission(missionMap, uuid, brandRequestorId);
 
   const [lookUpBrand, isLookingUp] = useGetMissionByBrandRequestorId();
   const [getStreakList, , , streakList] = useGetStreakList();
-  const { restoreMissionModal, setMissionModal } = useMissionModal();
+  const purchaseModal = useAfterPurchaseModal();
   const { activeCardList } = usePremiumLoyaltyCardList();
 
-  const [isShopStarted, setIsShopStarted] = useState(false);
-  const [isPurchaseModalRequested, setIsPurchaseModalRequested] = useState(false);
   const [isRatesModalOpen, setIsRatesModalOpen] = useState(false);
   const [pillHeight, setPillHeight] = useState(0);
-  const purchaseTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lookedUpRef = useRef<string | undefined>(undefined);
-  const impressionRef = useRef<ImpressionView>(null);
-  const [impressionView, setImpressionView] = useState<ImpressionView | null>(null);
 
-  useEffect(() => {
-    restoreMissionModal[0]();
+  const loadStreaksOnOpen = useLatestCallback(() => {
     getStreakList(false);
-    return () => clearTimeout(purchaseTimerRef.current);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    loadStreaksOnOpen();
+  }, [loadStreaksOnOpen]);
 
   // A brand's mission is looked up once per brand when the store has none.
   useEffect(() => {
@@ -148,37 +142,14 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
 
   // The detail's impression is configured as soon as it shows, and again when the SDK's user
   // id arrives or changes.
-  useEffect(() => {
-    if (!mission || !impressionView) {
-      return;
-    }
-    configureMissionImpression(
-      impressionView,
-      mission,
-      pointsPerCent,
-      ButtonCreativeType.DETAIL,
-      logger,
-    );
-  }, [buttonUserId, impressionView, logger, mission, pointsPerCent]);
+  const attachImpressionView = useMissionImpression({
+    mission,
+    creativeType: ButtonCreativeType.DETAIL,
+    isDue: true,
+    refreshKey: buttonUserId,
+  });
 
-  // The after-purchase modal follows a started purchase by a short pause.
-  useEffect(() => {
-    if (isShopStarted && !isPurchaseModalRequested) {
-      setIsShopStarted(false);
-      clearTimeout(purchaseTimerRef.current);
-      purchaseTimerRef.current = setTimeout(
-        () => setIsPurchaseModalRequested(true),
-        ENV.PURCHASE_MODAL_TIMEOUT_MS,
-      );
-    }
-  }, [isPurchaseModalRequested, isShopStarted]);
-
-  const markShopStarted = useCallback(() => setIsShopStarted(true), []);
-  const shopNow = useShopNow(mission, markShopStarted);
-  const closePurchaseModal = useCallback(() => {
-    setIsPurchaseModalRequested(false);
-    setMissionModal[0](true);
-  }, [setMissionModal]);
+  const shopNow = useShopNow(mission, purchaseModal.startTimer);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // Back to the main tabs beneath, on the given tab, rather than a second copy of them.
   const openLoyaltyTab = useCallback(
@@ -195,10 +166,6 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     (event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height),
     [],
   );
-  const attachImpressionView = useCallback((view: ImpressionView | null) => {
-    impressionRef.current = view;
-    setImpressionView(view);
-  }, []);
 
   if (!mission) {
     const isWaitingForLookUp =
@@ -346,10 +313,10 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
         {...pillColours}
       />
       <PurchaseModal
-        visible={isPurchaseModalRequested && !hasSeenMissionModal}
+        visible={purchaseModal.isShown}
         brandLogo={mission.brandLogo}
         brandName={brandName}
-        onClose={closePurchaseModal}
+        onClose={purchaseModal.close}
       />
     </View>
   );

@@ -57,7 +57,7 @@ export function useShopNow(mission: Mission | undefined, onStarted: () => void):
         exit_link: mission.callToActionUrl,
       },
       ForterActionType.TAP,
-    ).catch(() => undefined);
+    );
     nativeHelperService.buttonSdk.purchaseRequest(
       mission.callToActionUrl,
       mission.offerId,

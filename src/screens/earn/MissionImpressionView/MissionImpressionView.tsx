@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
 import type { ButtonCreativeType, Mission } from '../../../models';
-import { useDeps, useGlobalSelector } from '../../../state-mgmt';
+import { useDeps } from '../../../state-mgmt';
 import { ImpressionView } from '../ImpressionView';
 import type { MissionCardProps, Orientation } from '../missionCardTypes';
-import { configureMissionImpression } from './configureMissionImpression';
+import { useMissionImpression } from './useMissionImpression';
 
 export interface MissionImpressionViewProps {
   missionCardComponent: React.ComponentType<MissionCardProps>;
@@ -36,9 +36,7 @@ export function MissionImpressionView({
   streakIndicator,
 }: MissionImpressionViewProps) {
   const deps = useDeps();
-  const { logger } = deps;
-  const impressionRef = useRef<ImpressionView>(null);
-  const pointsPerCent = useGlobalSelector(state => state.game.current.missions?.pointsPerCent);
+  const attachImpressionView = useMissionImpression({ mission, creativeType, isDue: wasViewed });
   const hasImpressionView = IMPRESSION_PLATFORMS.includes(deps.nativeHelperService.platform.OS);
 
   const handlePress = useCallback(() => onPress(mission), [onPress, mission]);
@@ -58,25 +56,13 @@ export function MissionImpressionView({
     [MissionCard, mission, handlePress, fullSize, orientation, loyaltyIndicator, streakIndicator],
   );
 
-  useEffect(() => {
-    if (wasViewed) {
-      configureMissionImpression(
-        impressionRef.current,
-        mission,
-        pointsPerCent,
-        creativeType,
-        logger,
-      );
-    }
-  }, [wasViewed, mission, creativeType, pointsPerCent, logger]);
-
   const box = <View collapsable={false}>{card}</View>;
   if (!hasImpressionView) {
     return box;
   }
   return (
     <ErrorBoundary>
-      <ImpressionView ref={impressionRef}>{box}</ImpressionView>
+      <ImpressionView ref={attachImpressionView}>{box}</ImpressionView>
     </ErrorBoundary>
   );
 }

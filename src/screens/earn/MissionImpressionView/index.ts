@@ -2,4 +2,4 @@ export {
   default as MissionImpressionView,
   type MissionImpressionViewProps,
 } from './MissionImpressionView';
-export { configureMissionImpression } from './configureMissionImpression';
+export { useMissionImpression, type MissionImpressionInput } from './useMissionImpression';

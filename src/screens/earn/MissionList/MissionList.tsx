@@ -13,7 +13,7 @@ import { BackArrowIcon, ErrorPicture } from '../../../assets/shared';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { COLOR, ENV, ROUTES } from '../../../constants';
 import type { MissionListParams, RootStackScreenProps } from '../../../constants';
-import { useTestingHelper } from '../../../hooks';
+import { useLatestCallback, useTestingHelper } from '../../../hooks';
 import type { Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import {
@@ -102,7 +102,7 @@ export function MissionList({ route, navigation }: MissionListProps) {
   const missionMap = useGlobalSelector(state => state.mission.missionMap);
   const categoryList = useGlobalSelector(state => state.mission.categoryList);
 
-  useEffect(() => {
+  const searchOnOpen = useLatestCallback(() => {
     getStreakList(true);
     dispatch(missionSlice.actions.flushSearchList(searchKey));
     search(
@@ -119,9 +119,11 @@ export function MissionList({ route, navigation }: MissionListProps) {
         deps.logger.warn('The mission search could not be kept in the history', error),
       );
     }
-    // Once, when the screen opens: a new search opens a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens: a new search opens a new screen.
+  useEffect(() => {
+    searchOnOpen();
+  }, [searchOnOpen]);
 
   const results = useMemo(
     () => getStoredMissions(getOwnField(missionSearchMap, searchKey), missionMap),

@@ -137,7 +137,7 @@ export function MissionSearchInput({
         TealiumEventType.SELECT_AFFILIATE_BRAND_CATEGORY,
         { search_category: name, event_type: name, brand_category: name, uxObject: UxObject.LIST },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       setDraft(keepNewestCategories([...draft, name]));
     },
     [draft, trackUserEvent],

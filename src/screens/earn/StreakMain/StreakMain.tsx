@@ -15,9 +15,9 @@ import {
   TitleType,
   TooltipButton,
 } from '../../../components';
-import { ENV, FONT_FAMILY, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { ENV, FONT_FAMILY, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
-import { useDelayedRise, useEventTracker, useTestingHelper } from '../../../hooks';
+import { useDelayedRise, useLatestCallback, useTabTooltip, useTestingHelper } from '../../../hooks';
 import { FeatureFlag, OfferModel, TooltipKey, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
@@ -52,9 +52,15 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 /** The Streak tab: the member's first streak, its purchases and the missions that count. */
 export function StreakMain({ navigation }: StreakMainProps) {
   const { getTestIdProps } = useTestingHelper('streak-main');
-  const { trackUserEvent } = useEventTracker();
   const isFocused = useIsFocused();
-  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
+  // The tab draws the viewed list the app already holds.
+  const tooltip = useTabTooltip({
+    tooltipKey: TooltipKey.STREAK,
+    eventName: TealiumEventType.STREAK_TOOLTIP,
+    tourRoute: ROUTES.TOOLTIP.STREAK,
+    navigation,
+    readViewed: false,
+  });
   const userHasVlmCard = useGlobalSelector(
     state => state.game.current?.memberships?.userHasVlmCard === true,
   );
@@ -67,7 +73,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
   const [loadPurchases, arePurchasesLoading, purchasesError, purchasesByMonth] =
     useGetStreakActivitiesGroupedByDate();
 
-  useEffect(() => {
+  const searchStreakMissions = useLatestCallback(() => {
     searchMissions(
       STREAK_MAIN_MISSION_SEARCH_KEY,
       MissionListType.DEFAULT,
@@ -79,9 +85,11 @@ export function StreakMain({ navigation }: StreakMainProps) {
       undefined,
       OfferModel.ProgramType.STREAK,
     );
-    // Once, when the tab is first drawn; the answer is added to what the key holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the tab is first drawn; the answer is added to what the key holds.
+  useEffect(() => {
+    searchStreakMissions();
+  }, [searchStreakMissions]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,13 +98,15 @@ export function StreakMain({ navigation }: StreakMainProps) {
   );
 
   const streak = streakList?.[0];
-  useEffect(() => {
+  const loadPurchasesOfStreak = useLatestCallback(() => {
     if (streak) {
       loadPurchases(streak.startDt, streak.rewardOfferCode);
     }
-    // A refetched list loads the purchases again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [streakList]);
+  });
+  // A refetched list loads the purchases again.
+  useEffect(() => {
+    loadPurchasesOfStreak();
+  }, [loadPurchasesOfStreak, streakList]);
 
   const hasStreak = !streakListError && Boolean(streak);
   const isLoading =
@@ -129,12 +139,6 @@ export function StreakMain({ navigation }: StreakMainProps) {
     (mission: Mission) => navigation.navigate(ROUTES.MISSION_DETAIL, { uuid: mission.uuid }),
     [navigation],
   );
-  const openTooltipTour = useCallback(() => {
-    trackUserEvent(TealiumEventType.STREAK_TOOLTIP, {}, ForterActionType.TAP).catch(
-      () => undefined,
-    );
-    navigation.navigate(ROUTES.TOOLTIP.STREAK);
-  }, [navigation, trackUserEvent]);
   const openBrandList = useCallback(() => {
     if (streak) {
       const params: StreakListParams = { title: streak.title, streakId: streak.rewardOfferCode };
@@ -190,7 +194,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
   }
 
   const status = getStreakStatus(streak);
-  const isTooltipViewed = viewedTooltipList.includes(TooltipKey.STREAK);
+  const isTooltipViewed = tooltip.isViewed;
   const showsMissionsError = Boolean(searchError) || columns.length === 0;
 
   return (
@@ -205,7 +209,7 @@ export function StreakMain({ navigation }: StreakMainProps) {
           {...getTestIdProps('tooltip-header-container')}
           accessibilityRole="button"
           style={styles.titleRow}
-          onPress={openTooltipTour}>
+          onPress={tooltip.openTour}>
           <Title type={TitleType.HEADER} style={styles.title}>
             {status.isComplete ? 'Mission Complete' : 'QOR Missions'}
           </Title>

@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper, useToast } from '../../../hooks';
 import { core, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView } from '../../shell/WebView';
@@ -57,15 +57,17 @@ export function SurveyDetail({ route, navigation }: SurveyDetailProps) {
 
   // Opened alone by a launch link, the survey gets the main tabs beneath it, so that leaving
   // it is a removal the guard sees rather than a back action no navigator handles.
-  useEffect(() => {
+  const placeOverMainTabs = useLatestCallback(() => {
     const stack = navigation.getState();
     if (stack?.routes.length === 1 && stack.routes[0]?.key === route.key) {
       const { key, name, params } = stack.routes[0];
       navigation.reset({ index: 1, routes: [{ name: ROUTES.MAIN }, { key, name, params }] });
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => {
+    placeOverMainTabs();
+  }, [placeOverMainTabs]);
 
   const leaveToEarnTab = useCallback(() => {
     isLeavingRef.current = true;

@@ -59,7 +59,7 @@ export function useMissionFreeSearch(): AsyncCallbackTuple<void, FreeSearchArgs>
           search_term: keyword ?? '',
         },
         ForterActionType.SEARCH_QUERY,
-      ).catch(() => undefined);
+      );
       dispatch(mission.actions.setMissionMap(answer.missions));
       // Read after the answer: the list must hold whatever was dispatched before it came,
       // the caller's flush and an overlapping search's answer included.

@@ -20,7 +20,7 @@ export function useOpenMission(navigation: Pick<RootNavigation, 'navigate'>) {
           brand_category: mission.brandCategories?.[0],
         },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       navigation.navigate(ROUTES.MISSION_DETAIL, { uuid: mission.uuid });
     },
     [navigation, trackUserEvent],

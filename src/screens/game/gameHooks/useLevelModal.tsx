@@ -43,7 +43,7 @@ export function useLevelModal(): ShowLevelModal {
         page_name: ROUTES.MAIN_TAB.EARN,
         page_type: PageType.TOP,
         address: `${ENV.SCHEME}earn`,
-      }).catch(() => undefined);
+      });
 
       const apply = () => dispatch(game.actions.setPartialGameState(toStoreUpdate(next)));
       const props: ModalProps = {

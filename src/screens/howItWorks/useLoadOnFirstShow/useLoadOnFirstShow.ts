@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatestCallback } from '../../../hooks';
 
 type LoadOperation = () => Promise<unknown>;
 
@@ -8,16 +9,17 @@ type LoadOperation = () => Promise<unknown>;
  */
 export function useLoadOnFirstShow(...loads: LoadOperation[]): void {
   const hasStartedRef = useRef(false);
-  const loadsRef = useRef(loads);
-  loadsRef.current = loads;
+  const startLoads = useLatestCallback(() => {
+    loads.forEach(load => {
+      load().catch(() => undefined);
+    });
+  });
 
   useEffect(() => {
     if (hasStartedRef.current) {
       return;
     }
     hasStartedRef.current = true;
-    loadsRef.current.forEach(load => {
-      load().catch(() => undefined);
-    });
-  }, []);
+    startLoads();
+  }, [startLoads]);
 }

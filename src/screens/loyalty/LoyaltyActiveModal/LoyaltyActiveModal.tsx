@@ -15,7 +15,7 @@ import {
 } from '../../../components';
 import { FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RootNavigation } from '../../../constants';
-import { useTestingHelper } from '../../../hooks';
+import { useLatestCallback, useTestingHelper } from '../../../hooks';
 import { MissionListType } from '../../../services';
 import { KnownMissionSearchKey, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
@@ -54,13 +54,15 @@ export function LoyaltyActiveModal({
     getOwnField(state.mission.missionSearchMap, searchKey),
   );
 
-  useEffect(() => {
+  const searchCardMissions = useLatestCallback(() => {
     if (visible && hasCard) {
       search(searchKey, MissionListType.DEFAULT, undefined, brandName, MISSION_LIMIT);
     }
-    // Searched again for another card or key while shown, not for a redraw of the same one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, hasCard, brandRequestorId, searchKey]);
+  });
+  // Searched again for another card or key while shown, not for a redraw of the same one.
+  useEffect(() => {
+    searchCardMissions();
+  }, [visible, hasCard, brandRequestorId, searchKey, searchCardMissions]);
 
   const shopNow = useCallback(() => {
     if (missionIdList?.length === 1) {

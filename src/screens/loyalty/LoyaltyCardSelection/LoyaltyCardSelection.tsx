@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableHighlight, View, type ListRenderItem } from 'react-native';
 import { NoResultsPicture } from '../../../assets/loyalty';
 import {
@@ -11,24 +11,18 @@ import {
   Text,
   Title,
   TitleType,
-  ToastType,
 } from '../../../components';
-import { COLOR, ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
+import { COLOR, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
+import { useTestingHelper } from '../../../hooks';
 import type { LoyaltyCard } from '../../../models';
-import { useDeps, useGlobalSelector } from '../../../state-mgmt';
-import { getBrandName, getOwnField, returnToTab } from '../../../utils';
+import { useGlobalSelector } from '../../../state-mgmt';
+import { getBrandName } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { LoyaltyCardSelectionSkeleton } from '../LoyaltyCardSelectionSkeleton';
-import {
-  useGetLoyaltyCardList,
-  useGetPremiumLoyaltyCardList,
-  useUpdatePremiumLoyaltyCardList,
-} from '../premiumLoyaltyCardHooks';
+import { useGetLoyaltyCardList } from '../premiumLoyaltyCardHooks';
 import { ConfirmationModal, RepeatedCardModal } from './LoyaltyCardSelectionModals';
 import {
-  buildLoyaltyCardChange,
   filterLoyaltyCardList,
   getConfirmationTexts,
   getReplacedName,
@@ -36,6 +30,7 @@ import {
   isRowDisabled,
 } from './loyaltyCardSelectionRules';
 import { styles } from './styles';
+import { useConfirmLoyaltyCardChange } from './useConfirmLoyaltyCardChange';
 
 export type LoyaltyCardSelectionProps = RootStackScreenProps<typeof ROUTES.LOYALTY_CARD_SELECTION>;
 
@@ -93,23 +88,14 @@ function EmptyList() {
 
 /** Every linkable brand: add one to a free slot, or replace or swap a premium card. */
 export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelectionProps) {
-  const deps = useDeps();
   const { getTestIdProps } = useTestingHelper('loyalty-card-selection');
-  const { trackUserEvent } = useEventTracker();
-  const { showToast } = useToast();
   const [readCatalogue, isReadingCatalogue, catalogueError] = useGetLoyaltyCardList();
-  const [readPremiumCards, isReadingPremium] = useGetPremiumLoyaltyCardList();
-  const [postChange] = useUpdatePremiumLoyaltyCardList();
   const [search, setSearch] = useState('');
-  const [showsRepeated, setShowsRepeated] = useState(false);
-  const [chosenId, setChosenId] = useState<string>();
-  // Set at the press, before the spinner is drawn, so a second press sends nothing.
-  const isConfirmingRef = useRef(false);
 
+  // The run keeps its identity for the screen's life: the catalogue is read once, on opening.
   useEffect(() => {
     readCatalogue();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [readCatalogue]);
 
   const loyaltyCardMap = useGlobalSelector(state => state.loyalty.loyaltyCardMap);
   const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
@@ -119,79 +105,16 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
     () => filterLoyaltyCardList(loyaltyCardMap, search),
     [loyaltyCardMap, search],
   );
-
-  const pressRow = useCallback((card: LoyaltyCard, disabled: boolean) => {
-    if (disabled) {
-      setShowsRepeated(true);
-    } else {
-      setChosenId(card.brandRequestorId);
-    }
-  }, []);
-  const clearChosen = useCallback(() => setChosenId(undefined), []);
-  const closeRepeated = useCallback(() => setShowsRepeated(false), []);
-
-  const [confirmLoyaltyCardSelection, isConfirming] = useAsyncCallback(async (): Promise<void> => {
-    if (!chosenId || isConfirmingRef.current) {
-      return;
-    }
-    isConfirmingRef.current = true;
-    try {
-      let premiumMap = premiumLoyaltyCardMap;
-      if (mode.kind === 'replace' && !getOwnField(premiumMap, mode.cardId)) {
-        // Opened by a link before the cards were read: learn whether the card is the member's.
-        await readPremiumCards();
-        premiumMap = deps.stateSnapshot.get()?.loyalty.premiumLoyaltyCardMap ?? premiumMap;
-      }
-      const change = buildLoyaltyCardChange(mode, chosenId, premiumMap);
-      if (!change) {
-        // A stale link's card is not the member's: a brand already held has nowhere to go.
-        setChosenId(undefined);
-        setShowsRepeated(true);
-        return;
-      }
-      const done = await postChange(change.entries);
-      const chosenCard = getOwnField(premiumMap, chosenId) ?? getOwnField(loyaltyCardMap, chosenId);
-      const isSingle = change.entries.length === 1;
-      trackUserEvent(
-        isSingle ? TealiumEventType.ADD_LOYALTY_CARD : TealiumEventType.REPLACE_LOYALTY_CARD,
-        {
-          page_name: isSingle ? ROUTES.LOYALTY_CARD_SELECTION : ROUTES.LOYALTY_CARD_LIST_EDITION,
-          event_type: chosenCard?.brandName,
-          brand_name: chosenCard?.brandName,
-          event_detail: chosenId,
-          brand_id: chosenId,
-          uxObject: UxObject.BUTTON,
-        },
-        ForterActionType.TAP,
-      ).catch(() => undefined);
-      setChosenId(undefined);
-      if (!done) {
-        return;
-      }
-      showToast({
-        type: ToastType.SUCCESS,
-        children:
-          change.kind === 'add'
-            ? 'Your card was added successfully'
-            : 'Your changes were saved successfully',
-      });
-      await readPremiumCards();
-      returnToTab(navigation, ROUTES.MAIN_TAB.LOYALTY);
-    } finally {
-      isConfirmingRef.current = false;
-    }
-  }, [
-    deps,
+  const {
     chosenId,
-    mode,
-    premiumLoyaltyCardMap,
-    loyaltyCardMap,
-    postChange,
-    trackUserEvent,
-    showToast,
-    readPremiumCards,
-    navigation,
-  ]);
+    pressRow,
+    clearChosen,
+    showsRepeated,
+    closeRepeated,
+    confirm,
+    isConfirming,
+    isReadingPremium,
+  } = useConfirmLoyaltyCardChange(mode, navigation);
 
   const renderItem: ListRenderItem<LoyaltyCard> = useCallback(
     ({ item }) => (
@@ -207,7 +130,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
   if (catalogueError) {
     return <CriticalError />;
   }
-  if (isConfirming === true) {
+  if (isConfirming) {
     return (
       <View style={styles.spinner} {...getTestIdProps('loading')} accessible={false}>
         <Spinner />
@@ -260,7 +183,7 @@ export function LoyaltyCardSelection({ navigation, route }: LoyaltyCardSelection
           visible={chosenId !== undefined}
           title={confirmation.title}
           subtitle={confirmation.subtitle}
-          onConfirm={confirmLoyaltyCardSelection}
+          onConfirm={confirm}
           onCancel={clearChosen}
         />
       </View>

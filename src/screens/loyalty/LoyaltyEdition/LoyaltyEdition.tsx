@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import { ForterActionType, ROUTES, TealiumEventType, UxObject } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper, useToast } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper, useToast } from '../../../hooks';
 import type { PremiumLoyaltyCard } from '../../../models';
 import { PremiumLoyaltyCardUpdateAction } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
@@ -53,10 +53,12 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
   // Set at the press, before the post's own loading mark is drawn.
   const isPostingRef = useRef(false);
 
-  useEffect(() => {
+  const readCardsOnOpen = useLatestCallback(() => {
     readPremiumCards();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    readCardsOnOpen();
+  }, [readCardsOnOpen]);
 
   const premiumLoyaltyCardMap = useGlobalSelector(state => state.loyalty.premiumLoyaltyCardMap);
   const cardList = useMemo(
@@ -94,7 +96,7 @@ export function LoyaltyEdition({ navigation }: LoyaltyEditionProps) {
           brand_id: brandRequestorId,
         },
         ForterActionType.TAP,
-      ).catch(() => undefined);
+      );
       setDeletionCardId(undefined);
       if (!done) {
         return;

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ErrorBoundary } from '../../../components';
-import { ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
+import { useLatestCallback, useTabTooltip, useTestingHelper } from '../../../hooks';
 import { TooltipKey, type PremiumLoyaltyCard } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField } from '../../../utils';
@@ -39,11 +39,13 @@ const displayNameOf = (card: PremiumLoyaltyCard | undefined): string =>
 export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   const loyalty = useGlobalSelector(state => state.loyalty);
   const gameSlice = useGlobalSelector(state => state.game);
-  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
   const { getTestIdProps } = useTestingHelper('premium-loyalty-card-list');
-  const { trackUserEvent } = useEventTracker();
-  const { getViewedTooltipList } = useTooltipList();
-  const [readViewedTooltips] = getViewedTooltipList;
+  const tooltip = useTabTooltip({
+    tooltipKey: TooltipKey.LOYALTY,
+    eventName: TealiumEventType.LOYALTY_TOOLTIP,
+    tourRoute: ROUTES.TOOLTIP.LOYALTY,
+    navigation,
+  });
   const [readPremiumCards, isReadingPremium, premiumError] = useGetPremiumLoyaltyCardList();
   const [readLevels, isReadingLevels, levelError] = useGetLevelList();
   const [readPastLevel, , , pastLevel] = useGetPastGameLevel();
@@ -55,14 +57,15 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   const [inactiveCardId, setInactiveCardId] = useState<string>();
   const [placeholderIndex, setPlaceholderIndex] = useState<number>();
 
-  // The four reads start together, once; the tab follows the store from then on.
-  useEffect(() => {
-    readViewedTooltips();
+  // The reads start together with the tooltip's, once; the tab follows the store from then on.
+  const readOnFirstShow = useLatestCallback(() => {
     readPremiumCards();
     readLevels();
     readPastLevel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    readOnFirstShow();
+  }, [readOnFirstShow]);
 
   const { premiumLoyaltyCardMap, maxPremiumCards } = loyalty;
   const { levelMap } = gameSlice;
@@ -99,13 +102,6 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
     await storePastLevel(currentLevel);
     await readPastLevel();
   }, [currentLevel, storePastLevel, readPastLevel]);
-
-  const openTooltip = useCallback(() => {
-    trackUserEvent(TealiumEventType.LOYALTY_TOOLTIP, {}, ForterActionType.TAP).catch(
-      () => undefined,
-    );
-    navigation.navigate(ROUTES.TOOLTIP.LOYALTY);
-  }, [navigation, trackUserEvent]);
 
   const openEdition = useCallback(
     () => navigation.navigate(ROUTES.LOYALTY_CARD_LIST_EDITION, { title: 'Edit' }),
@@ -175,7 +171,6 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
   }
 
   const lockedCard = lockedCardId ? getOwnField(premiumLoyaltyCardMap, lockedCardId) : undefined;
-  const viewedTooltips = viewedTooltipList ?? [];
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -194,8 +189,8 @@ export function LoyaltyMain({ navigation }: LoyaltyMainProps) {
               : undefined
           }
           onCloseNotice={closeNotice}
-          tooltipViewed={viewedTooltips.includes(TooltipKey.LOYALTY)}
-          onOpenTooltip={openTooltip}
+          tooltipViewed={tooltip.isViewed}
+          onOpenTooltip={tooltip.openTour}
         />
         <ErrorBoundary>
           <ActiveSection

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { Text } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
+import { useLatestCallback } from '../../../hooks';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../../platform/animationDriver';
 import { useDeps } from '../../../state-mgmt';
 import { drawRollDurationMs, getRouletteColumns } from './rouletteColumns';
@@ -32,6 +33,10 @@ function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: Co
   // Drawn on every render and per column, so the columns of one change roll at their own pace.
   const durationMs = drawRollDurationMs();
 
+  // The duration drawn for the render of a new digit goes with its roll.
+  const readDuration = useLatestCallback(() => durationMs);
+
+  // Only a new digit starts a roll.
   useEffect(() => {
     // A roll to where the column already stands moves nothing, yet would run (and, in the
     // browser, re-render the column) on every frame of its duration.
@@ -41,14 +46,12 @@ function RouletteColumn({ index, digit, separator, hideNumber, marginRight }: Co
     rolledToRef.current = offset;
     const roll = Animated.timing(translateY, {
       toValue: offset,
-      duration: durationMs,
+      duration: readDuration(),
       useNativeDriver: HAS_NATIVE_ANIMATION_DRIVER,
     });
     roll.start();
     return () => roll.stop();
-    // Only a new digit starts a roll; the duration drawn for that render goes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offset, translateY]);
+  }, [offset, translateY, readDuration]);
 
   return (
     <View style={[styles.window, { marginRight }]}>

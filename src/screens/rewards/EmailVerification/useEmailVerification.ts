@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ToastType } from '../../../components';
-import { useToast } from '../../../hooks';
+import { useLatestCallback, useToast } from '../../../hooks';
 import { UserModel } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetProfile, useSendValidationEmail } from '../../session/hooks';
@@ -35,15 +35,17 @@ export function useEmailVerification(): EmailVerification {
   const [isFailureModalShown, setIsFailureModalShown] = useState(false);
   const [isResent, setIsResent] = useState(false);
 
-  useEffect(() => {
+  const refreshUnlessApproved = useLatestCallback(() => {
     if (!isApproved) {
       refreshProfile();
     }
-    // When the screen opens, the modal opens or closes, or the status changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEmailModalShown, status]);
-
+  });
+  // When the screen opens, the modal opens or closes, or the status changes.
   useEffect(() => {
+    refreshUnlessApproved();
+  }, [isEmailModalShown, refreshUnlessApproved, status]);
+
+  const sendWhenDue = useLatestCallback(() => {
     if (!isEmailModalShown || isApproved || isRefreshing !== false || hasSent === true) {
       return;
     }
@@ -54,9 +56,11 @@ export function useEmailVerification(): EmailVerification {
       setIsEmailModalShown(false);
       setIsFailureModalShown(true);
     }
-    // Tested again whenever one of its conditions may change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEmailModalShown, isRefreshing, sendError, hasSent, status]);
+  });
+  // Tested again whenever one of its conditions may change.
+  useEffect(() => {
+    sendWhenDue();
+  }, [isEmailModalShown, isRefreshing, sendError, hasSent, status, sendWhenDue]);
 
   useEffect(() => {
     if (hasSent === true && isApproved) {

@@ -10,7 +10,7 @@ import { ArrowUpIcon, GiftCardIcon } from '../../../assets';
 import { ConnectionBanner, ErrorBoundary, Text, Title, TitleType } from '../../../components';
 import { ForterActionType, PageType, ROUTES, TealiumEventType } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
 import type { GiftCardBrand } from '../../../models';
 import { KnownSlideObjectSearchKey, useGlobalSelector } from '../../../state-mgmt';
 import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
@@ -86,15 +86,17 @@ export function GiftCardList({ route, navigation }: GiftCardListProps) {
     [idList, brandMap, text, categoryIdList],
   );
 
-  useEffect(() => {
+  const trackSearchText = useLatestCallback(() => {
     trackUserEvent(
       TealiumEventType.SEARCH,
       { page_type: PageType.TOP, event_type: ROUTES.MAIN_TAB.REWARDS, search_term: text },
       ForterActionType.SEARCH_QUERY,
     );
-    // Tracks the text of the opening and every edit of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
+  });
+  // Tracks the text of the opening and every edit of it.
+  useEffect(() => {
+    trackSearchText();
+  }, [text, trackSearchText]);
 
   const openBrand = useCallback(
     (brand: GiftCardBrand) => {

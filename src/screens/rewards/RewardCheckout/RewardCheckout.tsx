@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConnectionBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useTestingHelper } from '../../../hooks';
+import { useLatestCallback, useTestingHelper } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
@@ -29,11 +29,13 @@ export function RewardCheckout({ route, navigation }: RewardCheckoutProps) {
     Number(points),
   );
 
-  useEffect(() => {
+  const signOnVisit = useLatestCallback(() => {
     buildCheckoutUrl();
-    // Once per visit: each visit signs with a fresh token.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per visit: each visit signs with a fresh token.
+  useEffect(() => {
+    signOnVisit();
+  }, [signOnVisit]);
 
   const onNavigationStateChange = useCallback(
     ({ url }: WebViewNavigationState) => {

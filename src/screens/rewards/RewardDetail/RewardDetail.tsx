@@ -12,22 +12,12 @@ import {
   Text,
   Title,
   TitleType,
-  ToastType,
 } from '../../../components';
-import {
-  COLOR,
-  ENV,
-  FONT_FAMILY,
-  ForterActionType,
-  PageType,
-  ROUTES,
-  TealiumEventType,
-  UxObject,
-} from '../../../constants';
+import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
 import type { RewardDetailParams, RootStackScreenProps } from '../../../constants';
-import { useAsyncCallback, useEventTracker, useTestingHelper, useToast } from '../../../hooks';
+import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
-import { useDeps, useGlobalSelector } from '../../../state-mgmt';
+import { useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getBrandName, returnToTab } from '../../../utils';
 import PointsToExpireBanner from '../../main/PointsToExpireBanner';
 import { Accordion } from '../Accordion';
@@ -55,6 +45,7 @@ import {
 } from './giftCardTender';
 import { RedemptionLockModalContent } from './RedemptionLockModalContent';
 import { styles } from './styles';
+import { useRedeemGiftCard } from './useRedeemGiftCard';
 
 export type RewardDetailProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_DETAIL>;
 
@@ -123,18 +114,11 @@ function RedeemButtonContent({ tender, split, getTestIdProps }: RedeemButtonCont
 
 /** One gift card: the amount, its cost in points and card money, and the way to checkout. */
 export function RewardDetail({ route, navigation }: RewardDetailProps) {
-  const params = route.params;
-  const deps = useDeps();
-  const { trackUserEvent, trackView } = useEventTracker();
-  const { showToast } = useToast();
+  const { brandId, brandName } = route.params;
+  const { trackView } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-detail');
   const [loadCatalogue, isCatalogueLoading] = useRewardConfigBrandSearch();
-  const [checkProgramApp, isCheckingProgramApp, , canOpenProgramApp] = useAsyncCallback(
-    () => deps.nativeHelperService.linking.checkURLScheme('vlm', ''),
-    [deps],
-  );
   const verification = useEmailVerification();
-  const [isLockModalShown, setIsLockModalShown] = useState(false);
 
   const brandMap = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
   const thresholds = useGlobalSelector(state => state.reward.config.cardValueThresholds);
@@ -147,14 +131,12 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
   );
 
   const brand = useMemo(
-    () => resolveBrand(brandMap, params),
-    // The params' values, not the record's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brandMap, params.brandId, params.brandName],
+    () => resolveBrand(brandMap, { brandId, brandName }),
+    [brandMap, brandId, brandName],
   );
   const valueBrand = useMemo(
-    () => brand ?? RewardModel.getFallbackBrand(params.brandId ?? ''),
-    [brand, params.brandId],
+    () => brand ?? RewardModel.getFallbackBrand(brandId ?? ''),
+    [brand, brandId],
   );
   const bounds = useMemo(
     () => getAmountBounds(valueBrand, thresholds, rate),
@@ -171,27 +153,26 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
     setAmount(getDefaultAmount(options, bounds.minDollars, balanceDollars));
   }, [options, bounds.minDollars, balanceDollars]);
 
-  useEffect(() => {
-    checkProgramApp();
-    if (params.brandName !== undefined) {
+  // A link names the brand: the catalogue is loaded once, when the screen opens.
+  const loadNamedBrand = useLatestCallback(() => {
+    if (brandName !== undefined) {
       loadCatalogue();
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    loadNamedBrand();
+  }, [loadNamedBrand]);
 
-  const brandCategory = brand ? getBrandCategoryNames(brand)[0] : undefined;
+  // Sent whenever the resolved record is set or replaced.
   useEffect(() => {
     if (brand) {
       trackView(ROUTES.GIFT_CARD_DETAIL, {
         brand_name: brand.brandName,
         brand_id: brand.id,
-        brand_category: brandCategory,
+        brand_category: getBrandCategoryNames(brand)[0],
       });
     }
-    // Sent whenever the resolved record is set or replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [brand]);
+  }, [brand, trackView]);
 
   const switches = getTenderSwitches();
   const tender = getTender({
@@ -203,8 +184,16 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
     switches,
   });
   const labels = getAmountLabels(bounds, tender, switches);
+  const {
+    redeem,
+    isLockModalShown,
+    closeLockModal,
+    shopNow,
+    isCheckingProgramApp,
+    canOpenProgramApp,
+  } = useRedeemGiftCard({ brand, tender, availability, navigation });
 
-  const isLoading = isCatalogueLoading ?? (params.brandName !== undefined && brand === undefined);
+  const isLoading = isCatalogueLoading ?? (brandName !== undefined && brand === undefined);
   if (isLoading) {
     return <RewardDetailSkeleton />;
   }
@@ -213,47 +202,6 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
       <RewardDetailEmptyState onPress={() => returnToTab(navigation, ROUTES.MAIN_TAB.REWARDS)} />
     );
   }
-
-  const redeem = () => {
-    if (tender.disabled) {
-      return;
-    }
-    if (availability !== GameModel.RedemptionAvailability.ALL) {
-      setIsLockModalShown(true);
-      return;
-    }
-    showToast({
-      type: ToastType.SUCCESS,
-      title: 'Redirecting to our checkout',
-      children: 'Please continue your process as intended.',
-    });
-    trackUserEvent(
-      TealiumEventType.CHECKOUT_GIFT_CARD,
-      {
-        page_name: ROUTES.GIFT_CARD_DETAIL,
-        page_type: PageType.BOF,
-        address: `${ENV.SCHEME}${ROUTES.GIFT_CARD_CHECKOUT}`,
-        event_type: brand.brandName,
-        event_detail: String(tender.cardValue),
-        uxObject: UxObject.BUTTON,
-        brand_name: brand.brandName,
-        brand_id: brand.id,
-        ...(brandCategory === undefined ? null : { brand_category: brandCategory }),
-      },
-      ForterActionType.ADD_TO_CART,
-    );
-    navigation.navigate(ROUTES.GIFT_CARD_CHECKOUT, {
-      brandId: brand.id,
-      cardValue: tender.cardValue,
-      points: tender.points,
-    });
-  };
-
-  const shopNow = () => {
-    deps.nativeHelperService.linking
-      .openURL(canOpenProgramApp ? ENV.VLM_APP_PROFILE : ENV.VLM_URL)
-      .catch(() => undefined);
-  };
 
   const methods = brand.redemptionConfigs?.methods;
   const methodInfoList = (Array.isArray(methods) ? methods : [])
@@ -373,10 +321,10 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
         visible={isLockModalShown}
         size={ModalSize.EXTRA_LARGE}
         showCloseButton
-        onClose={() => setIsLockModalShown(false)}>
+        onClose={closeLockModal}>
         <RedemptionLockModalContent
           availability={availability ?? GameModel.RedemptionAvailability.NONE}
-          isCheckingProgramApp={isCheckingProgramApp === true}
+          isCheckingProgramApp={isCheckingProgramApp}
           onShopNow={shopNow}
         />
       </Modal>

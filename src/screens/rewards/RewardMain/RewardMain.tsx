@@ -1,29 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ChevronIcon, GiftCardIcon, StoreIcon } from '../../../assets';
 import {
   Card,
   Divider,
   EmptyState,
   ErrorBoundary,
+  TabIntroHeader,
   Text,
   Title,
   TitleType,
-  TooltipButton,
 } from '../../../components';
-import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../constants';
+import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps } from '../../../constants';
-import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
+import {
+  useEventTracker,
+  useSlidingSearchBox,
+  useTabTooltip,
+  useTestingHelper,
+} from '../../../hooks';
 import { TooltipKey, type GiftCardBrand } from '../../../models';
 import { KnownSlideObjectSearchKey, useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
@@ -43,8 +39,6 @@ interface Section {
 }
 
 const CHUNK_SIZE = 4;
-const SCROLLED_OFFSET = 25;
-const SEARCH_SLIDE_MS = 200;
 const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
@@ -116,24 +110,22 @@ const BrandChunk = memo(function BrandChunkTiles({
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
   const deps = useDeps();
-  const dismissedTooltipList = useGlobalSelector(state => state.core.dismissedTooltipList);
-  const viewedTooltipList = useGlobalSelector(state => state.core.viewedTooltipList);
   const categories = useGlobalSelector(state => state.reward.config.categories);
   const brands = useGlobalSelector(state => state.reward.slideObjectMapByType.brands);
   const slideCategoryIdList = useGlobalSelector(state => state.reward.slideCategoryIdList);
   const { trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('gift-card-group-list');
   const [loadCatalogue, isLoading, loadError] = useRewardConfigBrandSearch();
-  const { getViewedTooltipList, getDismissedTooltipList, setDismissedTooltipList } =
-    useTooltipList();
-  const [, isDismissedListLoading] = getDismissedTooltipList;
-  const [, isDismissing] = setDismissedTooltipList;
+  const tooltip = useTabTooltip({
+    tooltipKey: TooltipKey.REWARDS,
+    eventName: TealiumEventType.REWARD_TOOLTIP,
+    tourRoute: ROUTES.TOOLTIP.REWARDS,
+    navigation,
+    readDismissed: 'unless-dismissed',
+  });
 
   const [text, setText] = useState('');
   const [categoryIdList, setCategoryIdList] = useState<string[]>([]);
-  const [isScrolled, setIsScrolled] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const searchTop = useRef(new Animated.Value(0)).current;
 
   useFocusEffect(
     useCallback(() => {
@@ -143,33 +135,16 @@ export function RewardMain({ navigation }: RewardMainProps) {
     }, [loadCatalogue]),
   );
 
-  useEffect(() => {
-    getViewedTooltipList[0]();
-    if (!dismissedTooltipList.includes(TooltipKey.REWARDS)) {
-      getDismissedTooltipList[0]();
-    }
-    // Read once when the tab is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const sections = useMemo(
     () => buildSections(categories, brands, slideCategoryIdList),
     [categories, brands, slideCategoryIdList],
   );
 
-  const isTooltipViewed = viewedTooltipList.includes(TooltipKey.REWARDS) || isDismissing === true;
-  const isHeaderHidden =
-    dismissedTooltipList.includes(TooltipKey.REWARDS) || isDismissedListLoading !== false;
-
+  const isTooltipViewed = tooltip.isViewed;
+  const isHeaderHidden = !tooltip.isHeaderShown;
   // The search box slides between its place under the header and the top of the tab.
-  const searchTopTarget = !isHeaderHidden && !isScrolled ? headerHeight : 0;
-  useEffect(() => {
-    Animated.timing(searchTop, {
-      toValue: searchTopTarget,
-      duration: SEARCH_SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [searchTop, searchTopTarget]);
+  const searchBox = useSlidingSearchBox(tooltip.isHeaderShown);
+  const { isScrolled } = searchBox;
 
   const openSearchResults = useCallback(
     (searchText: string, idList: string[], autoFocus?: boolean) =>
@@ -180,13 +155,19 @@ export function RewardMain({ navigation }: RewardMainProps) {
     [navigation],
   );
 
-  useEffect(() => {
-    if (categoryIdList.length > 0) {
-      openSearchResults(text, categoryIdList);
+  // A chosen category, and any text typed while one is chosen, lead to the results at once.
+  const changeCategoryIdList = (idList: string[]) => {
+    setCategoryIdList(idList);
+    if (idList.length > 0) {
+      openSearchResults(text, idList);
     }
-    // Follows the selection and the text only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryIdList, text]);
+  };
+  const changeText = (nextText: string) => {
+    setText(nextText);
+    if (categoryIdList.length > 0) {
+      openSearchResults(nextText, categoryIdList);
+    }
+  };
 
   const openBrand = useCallback(
     (brand: GiftCardBrand) => {
@@ -208,16 +189,6 @@ export function RewardMain({ navigation }: RewardMainProps) {
     [openBrand],
   );
 
-  const openTooltip = () => {
-    trackUserEvent(TealiumEventType.REWARD_TOOLTIP, {}, ForterActionType.TAP);
-    navigation.navigate(ROUTES.TOOLTIP.REWARDS);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIsScrolled(event.nativeEvent.contentOffset.y >= SCROLLED_OFFSET);
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setHeaderHeight(event.nativeEvent.layout.height);
-
   if (loadError) {
     return <CriticalError />;
   }
@@ -236,7 +207,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
           hasSections && isHeaderHidden ? styles.contentBelowSearch : null,
         ]}
         scrollEventThrottle={25}
-        onScroll={onScroll}
+        onScroll={searchBox.onScroll}
         {...getTestIdProps('scroll')}
         accessible={false}>
         {hasSections ? null : (
@@ -250,29 +221,19 @@ export function RewardMain({ navigation }: RewardMainProps) {
         )}
         {hasSections && !isHeaderHidden ? (
           <>
-            <TouchableOpacity
-              onPress={openTooltip}
-              onLayout={onHeaderLayout}
+            <TabIntroHeader
+              onPress={tooltip.openTour}
+              onLayout={searchBox.onHeaderLayout}
               style={styles.header}
-              {...getTestIdProps('header-container')}>
-              <View style={styles.headerTitleRow}>
-                <Title type={TitleType.HEADER} style={styles.headerTitle}>
-                  Turn points into rewards!
-                </Title>
-                <TooltipButton
-                  flashy={!isTooltipViewed}
-                  onPress={
-                    isTooltipViewed
-                      ? () => setDismissedTooltipList[0](TooltipKey.REWARDS)
-                      : undefined
-                  }
-                />
-              </View>
-              <Text style={styles.headerText}>
-                Buy the things you love using our in-app gift cards. Buy them with points and/or
-                credit cards.
-              </Text>
-            </TouchableOpacity>
+              textStyle={styles.headerText}
+              {...getTestIdProps('header-container')}
+              title="Turn points into rewards!"
+              text="Buy the things you love using our in-app gift cards. Buy them with points and/or credit cards."
+              tooltipButton={{
+                flashy: !isTooltipViewed,
+                onPress: isTooltipViewed ? tooltip.dismiss : undefined,
+              }}
+            />
             {isScrolled ? null : <View style={styles.searchRoom} />}
           </>
         ) : null}
@@ -356,12 +317,12 @@ export function RewardMain({ navigation }: RewardMainProps) {
         ) : null}
       </ScrollView>
       {hasSections ? (
-        <Animated.View style={[styles.searchBox, { top: searchTop }]}>
+        <Animated.View style={[styles.searchBox, { top: searchBox.top }]}>
           <GiftCardSearchInput
             text={text}
             categoryIdList={categoryIdList}
-            onChangeText={setText}
-            onCategoryIdListChange={setCategoryIdList}
+            onChangeText={changeText}
+            onCategoryIdListChange={changeCategoryIdList}
             onSubmitText={() => openSearchResults(text, categoryIdList)}
             onFocusChange={() => openSearchResults(text, categoryIdList, true)}
           />

@@ -17,8 +17,6 @@ export const styles = StyleSheet.create({
   },
   searchRoom: { height: SEARCH_HEIGHT },
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  headerTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { flex: 1 },
   headerText: { marginTop: 8, color: COLOR.DARKER_GRAY },
   section: { marginTop: 16 },
   sectionHeader: {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ConnectionBanner, EnvBanner, Spinner } from '../../../components';
 import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useAsyncCallback, useEventTracker } from '../../../hooks';
+import { useAsyncCallback, useEventTracker, useLatestCallback } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
 import { isObject, routeArgs } from '../../../utils';
 import { AccountCriticalError } from '../../shell/AccountCriticalError';
@@ -84,7 +84,7 @@ export function Login({ navigation, route }: LoginProps) {
     []
   >(() => nativeHelperService.linking.getInitialURL(), [nativeHelperService]);
 
-  useEffect(() => {
+  const leaveOrStartSignIn = useLatestCallback(() => {
     if (isSignedInAlready) {
       logger.debug('Login opened while signed in: leaving it');
       hasLeftRef.current = true;
@@ -97,9 +97,11 @@ export function Login({ navigation, route }: LoginProps) {
     }
     trackConversionEvent(ConversionEventType.LOGIN_ATTEMPT, {});
     lookUpLaunchLink();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen first shows.
+  useEffect(() => {
+    leaveOrStartSignIn();
+  }, [leaveOrStartSignIn]);
 
   useEffect(() => {
     if (isSignedInAlready || !tokenParam) {
@@ -116,13 +118,15 @@ export function Login({ navigation, route }: LoginProps) {
     authenticateWithToken(tokenParam);
   }, [authenticateWithToken, isSignedInAlready, logger, navigation, route, tokenParam]);
 
-  useEffect(() => {
+  const endSessionUnlessSignedIn = useLatestCallback(() => {
     if (!isSignedInAlready) {
       endSession();
     }
-    // Once, when the screen first shows, after a launch token's sign-in has started.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen first shows, after a launch token's sign-in has started.
+  useEffect(() => {
+    endSessionUnlessSignedIn();
+  }, [endSessionUnlessSignedIn]);
 
   const isMemberNotFound = isMemberNotFoundError(authError);
   const shouldRetryAfterMemberWasNotFound =

@@ -1,9 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EnvBanner } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import type { RootRouteTarget, RootStackScreenProps } from '../../../constants';
-import { useAsyncCallback, useOnboarding } from '../../../hooks';
+import { useAsyncCallback, useLatestCallback, useOnboarding } from '../../../hooks';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { createUUID, isObject, isVersion4UUID, routeArgs, wait } from '../../../utils';
 import { CriticalError } from '../../shell/CriticalError';
@@ -100,7 +100,7 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     nativeHelperService.launchScreen.hide();
   }, [nativeHelperService]);
 
-  useEffect(() => {
+  const startUp = useLatestCallback(() => {
     if (nativeHelperService.platform.OS === 'android') {
       nativeHelperService.statusBar.setHidden(true);
     } else {
@@ -115,9 +115,11 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
       await restoreSeenOnboarding();
       await restoreSession();
     })();
-    // Started once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Started once, when the screen first shows.
+  useEffect(() => {
+    startUp();
+  }, [startUp]);
 
   const hasLeftRef = useRef(false);
   const isMinimumWaitOver = isMinimumWaitRunning === false;
@@ -142,7 +144,7 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
   // leaves, so that the reveal shows the screen rather than its fallback.
   const [isTargetCodeLoaded, setIsTargetCodeLoaded] = useState(false);
   const hasAskedForCodeRef = useRef(false);
-  useEffect(() => {
+  const loadTargetCode = useLatestCallback(() => {
     if (!isRestored || hasAskedForCodeRef.current) {
       return;
     }
@@ -153,9 +155,11 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
       () => setIsTargetCodeLoaded(true),
       () => setIsTargetCodeLoaded(true),
     );
-    // Decided once, from the same values as the exit below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRestored]);
+  });
+  // Decided once, from the same values as the exit below.
+  useEffect(() => {
+    loadTargetCode();
+  }, [isRestored, loadTargetCode]);
 
   const isReadyToLeave = isRestored && isTargetCodeLoaded;
 
@@ -163,16 +167,19 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
   const isShownAlone = ({ name }: RootRouteTarget): boolean =>
     name === ROUTES.MAIN || name === ROUTES.LOGIN;
 
-  const getTarget = (): RootRouteTarget =>
-    restoreResult?.success
-      ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
-      : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) };
+  const getTarget = useCallback(
+    (): RootRouteTarget =>
+      restoreResult?.success
+        ? getSignedInTarget(launchLink, navigation.getState()?.routeNames ?? [])
+        : { name: ROUTES.LOGIN, params: getSignInParams(launchLink) },
+    [launchLink, navigation, restoreResult],
+  );
 
   // Once the restore and the link lookup are done, the next screen is built behind this one,
   // so that the minimum time's end only has to show it. A sign-in by a link's token waits for
   // the replace: the token must never sit in a route that this screen does not own.
   const hasPreloadedRef = useRef(false);
-  useEffect(() => {
+  const preloadTarget = useLatestCallback(() => {
     if (!isReadyToLeave || isMinimumWaitOver || hasPreloadedRef.current) {
       return;
     }
@@ -181,9 +188,11 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     if (isShownAlone(target) && !hasLoginToken(target)) {
       navigation.preload(...routeArgs(target));
     }
-    // Decided once, from the same values as the exit below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReadyToLeave, isMinimumWaitOver]);
+  });
+  // Decided once, from the same values as the exit below.
+  useEffect(() => {
+    preloadTarget();
+  }, [isReadyToLeave, isMinimumWaitOver, preloadTarget]);
 
   useEffect(() => {
     if (!isReadyToLeave || !isMinimumWaitOver || !restoreResult) {
@@ -203,13 +212,11 @@ export function Splash({ navigation, loadRouteCode = codeOnStartPath }: SplashPr
     if (restoreResult.success) {
       releaseAppReady(deps.apiService);
     }
-    // `getTarget` reads only the values listed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     deps.apiService,
+    getTarget,
     isReadyToLeave,
     isMinimumWaitOver,
-    launchLink,
     logger,
     nativeHelperService,
     navigation,

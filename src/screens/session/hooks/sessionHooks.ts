@@ -96,7 +96,7 @@ export function useLogout(soft = false): AsyncCallbackTuple<true, []> {
       SIGNED_OUT_MEMBER_FIELDS,
       ForterActionType.ACCOUNT_LOGOUT,
       {},
-    ).catch(() => undefined);
+    );
 
     const [deviceToken] = await Promise.all([
       deviceInfo.getDeviceTokenAsync(),

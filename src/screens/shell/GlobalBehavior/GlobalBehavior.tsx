@@ -11,6 +11,7 @@ import {
   useCheckForUpdates,
   useEventTracker,
   useExpirePointsBannerDataSet,
+  useLatestCallback,
   useRegisterDeviceInfo,
   useTestingHelper,
 } from '../../../hooks';
@@ -50,11 +51,13 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   const checkForUpdates = useCheckForUpdates();
   const { getExpirePointsBannerDataSet } = useExpirePointsBannerDataSet();
 
-  // The listeners are installed once; they reach the latest operations through this record.
-  const latest = useRef({ getCurrentGame, registerDevice, checkForUpdates, trackView });
-  latest.current = { getCurrentGame, registerDevice, checkForUpdates, trackView };
+  // The listeners are installed once; these reach the latest operations when they run.
+  const refreshGame = useLatestCallback(() => getCurrentGame(true));
+  const registerDeviceNow = useLatestCallback(() => registerDevice());
+  const trackRouteView = useLatestCallback((routeName: string) => trackView(routeName));
 
-  useEffect(() => {
+  // Installed once for the life of the script context.
+  const installListeners = useLatestCallback(() => {
     nativeHelperService.netInfo.subscribeToConnectionChanges(isConnected =>
       dispatch(core.actions.setIsConnected(isConnected)),
     );
@@ -63,7 +66,7 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
     const forwardLogEvent = ({ method, argList }: LogEvent) => {
       try {
         const { error, metadata } = getLogArgs(argList);
-        trackSystemEvent(TealiumEventType.ERROR, { error: error.message }).catch(ignoreFailure);
+        trackSystemEvent(TealiumEventType.ERROR, { error: error.message });
         eventTrackerService.sendErrorToCrashlytics(method, error, metadata);
       } catch {
         // The report is lost; the app goes on.
@@ -74,11 +77,11 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
 
     nativeHelperService.deviceInfo.onFCMTokenRefresh(() => {
       if (apiService.isTokenSetCurrentlyReady()) {
-        latest.current.registerDevice();
+        registerDeviceNow();
       }
     });
 
-    latest.current.checkForUpdates();
+    checkForUpdates();
     getExpirePointsBannerDataSet().catch(error =>
       logger.error('Error restoring the expiring points banner data', error),
     );
@@ -94,9 +97,10 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
         .then(() => followAttributionLink(navigationRef, link, logger))
         .catch(error => logger.error('Error following an attribution deep link', error));
     });
-    // Installed once for the life of the script context.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    installListeners();
+  }, [installListeners]);
 
   const buttonUserId = useGlobalSelector(state => state.mission.buttonUserId);
   useEffect(() => {
@@ -130,10 +134,10 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
       dispatch(core.actions.pushIntoRouteHistory(routeName));
       // Until a tracked route replaces the checkout, every change refreshes the game state.
       if (stateSnapshot.get()?.core.lastRouteKey === ROUTES.GIFT_CARD_CHECKOUT) {
-        latest.current.getCurrentGame(true);
+        refreshGame();
       }
       if (routeName && !ROUTES_IGNORED_BY_TRACKER.includes(routeName)) {
-        latest.current.trackView(routeName).catch(ignoreFailure);
+        trackRouteView(routeName);
         nativeHelperService.errorReporter.setAttribute('view', routeName).catch(ignoreFailure);
         dispatch(core.actions.setLastRouteKey(routeName));
       }
@@ -151,14 +155,14 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
         { user_type: userType },
         ForterActionType.APP_ACTIVE,
         { action: 'foreground' },
-      ).catch(ignoreFailure);
+      );
       const deviceId = await apiService.getDeviceIdAsync();
       nativeHelperService.errorReporter
         .setAttribute('deviceId', String(deviceId))
         .catch(ignoreFailure);
-      latest.current.getCurrentGame(true);
-      latest.current.registerDevice();
-      latest.current.checkForUpdates();
+      getCurrentGame(true);
+      registerDevice();
+      checkForUpdates();
     };
     returnToForeground().catch(error => logger.error('Error returning to the foreground', error));
   });
@@ -166,14 +170,12 @@ export function GlobalBehavior({ children, navigationRef }: GlobalBehaviorProps)
   useBackground(() => {
     trackSystemEvent(TealiumEventType.BACKGROUND, undefined, ForterActionType.APP_PAUSE, {
       action: 'background',
-    }).catch(ignoreFailure);
+    });
   });
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    trackUserEvent(null, undefined, ForterActionType.TAP, { x: pageX, y: pageY }).catch(
-      ignoreFailure,
-    );
+    trackUserEvent(null, undefined, ForterActionType.TAP, { x: pageX, y: pageY });
   };
 
   return (

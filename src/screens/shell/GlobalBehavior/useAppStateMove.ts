@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useListenToAppState } from '../../../hooks';
+import { useLatestCallback, useListenToAppState } from '../../../hooks';
 import type { AppLifecycleState } from '../../../platform';
 
 export type AppStateMove = (previous: AppLifecycleState, next: AppLifecycleState) => boolean;
@@ -11,16 +11,17 @@ export type AppStateMove = (previous: AppLifecycleState, next: AppLifecycleState
 export function useAppStateMove(isMove: AppStateMove, callback: () => void): void {
   const appState = useListenToAppState();
   const previousRef = useRef<AppLifecycleState>(appState);
-  const callbackRef = useRef(callback);
-  callbackRef.current = callback;
-  const isMoveRef = useRef(isMove);
-  isMoveRef.current = isMove;
+  const onMove = useLatestCallback((previous: AppLifecycleState, next: AppLifecycleState) => {
+    if (isMove(previous, next)) {
+      callback();
+    }
+  });
 
   useEffect(() => {
     const previous = previousRef.current;
     previousRef.current = appState;
-    if (previous !== appState && isMoveRef.current(previous, appState)) {
-      callbackRef.current();
+    if (previous !== appState) {
+      onMove(previous, appState);
     }
-  }, [appState]);
+  }, [appState, onMove]);
 }

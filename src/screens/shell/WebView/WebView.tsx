@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { View } from 'react-native';
 import { Spinner } from '../../../components';
 import { ENV } from '../../../constants';
-import { useTestingHelper, useTimer } from '../../../hooks';
+import { useLatestCallback, useTestingHelper, useTimer } from '../../../hooks';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { mayFollowAppLink } from '../../../utils';
 import { CriticalError } from '../CriticalError';
@@ -75,8 +75,7 @@ export function WebView({
   const [isLoading, setIsLoading] = useState(shouldShowLoader);
   const [isErrorShown, setIsErrorShown] = useState(false);
 
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+  const reportError = useLatestCallback((event: WebViewLoadErrorEvent) => onError?.(event));
 
   useEffect(() => {
     const retryTimeouts = retryTimeoutsRef.current;
@@ -103,32 +102,35 @@ export function WebView({
       return;
     }
     logger.error(`Error code "${event.nativeEvent?.code}" loading webview content`, { url });
-    onErrorRef.current?.(event);
+    reportError(event);
   });
 
   // A view made again after an offline period loads its page anew.
+  const showPageAgain = useLatestCallback(() => {
+    setIsErrorShown(false);
+    setIsLoading(shouldShowLoader);
+  });
   useEffect(() => {
     if (isConnected) {
-      setIsErrorShown(false);
-      setIsLoading(shouldShowLoader);
+      showPageAgain();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  }, [isConnected, showPageAgain]);
 
   const { timer } = useTimer(refreshInterval > 0 ? refreshInterval : 1, refreshInterval > 0);
-  useEffect(() => {
+  const reloadOnStep = useLatestCallback(() => {
     if (refreshInterval > 0 && !ENV.IS_TEST) {
       webViewRef.current?.reload();
     }
-    // Reloads on every step of the timer, and once right after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timer]);
+  });
+  // Reloads on every step of the timer, and once right after the first drawing.
+  useEffect(() => {
+    reloadOnStep();
+  }, [reloadOnStep, timer]);
 
-  const hideElementsKey = hideElements.join('\n');
+  // The list's content, not its identity, decides the script.
+  const hideElementsKey = JSON.stringify(hideElements);
   const script = useMemo(
-    () => buildInjectedScript(hideElements, injectedJavaScript),
-    // The list's content, not its identity, decides the script.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => buildInjectedScript(JSON.parse(hideElementsKey) as string[], injectedJavaScript),
     [hideElementsKey, injectedJavaScript],
   );
 

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatestCallback } from '../../../hooks';
 import { FrameSession, type FrameCallbacks } from './frameSession.web';
 import type { WebViewSource } from './types';
 
@@ -61,9 +62,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const { source, style, testID, accessibilityLabel, accessible } = props;
     const frameRef = useRef<HTMLIFrameElement>(null);
     // The session reads the latest callbacks at each event.
-    const callbacksRef = useRef<FrameCallbacks>(props);
-    callbacksRef.current = props;
-    const [session] = useState(() => new FrameSession(() => callbacksRef.current));
+    const getCallbacks = useLatestCallback((): FrameCallbacks => props);
+    const [session] = useState(() => new FrameSession(getCallbacks));
 
     useImperativeHandle(
       ref,

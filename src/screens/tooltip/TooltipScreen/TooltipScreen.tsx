@@ -28,7 +28,7 @@ const drawCloseIcon = () => <CloseIcon size={26} color={COLOR.BLACK} />;
 
 export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
   const deps = useDeps();
-  const { logger, nativeHelperService } = deps;
+  const { nativeHelperService } = deps;
   const { trackView, trackUserEvent } = useEventTracker();
   const { getTestIdProps } = useTestingHelper('tooltip-screen');
   const pageWidth = Math.floor(nativeHelperService.dimensions.getWindowWidth());
@@ -45,9 +45,9 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
   useEffect(() => {
     const routeName = stepList[stepIndex]?.trackingRouteName;
     if (routeName) {
-      trackView(routeName).catch(error => logger.error('TooltipScreen: page view failed', error));
+      trackView(routeName);
     }
-  }, [stepIndex, stepList, trackView, logger]);
+  }, [stepIndex, stepList, trackView]);
 
   useEffect(() => {
     if (!isLastStep) {
@@ -65,11 +65,9 @@ export function TooltipScreen({ stepList, onComplete }: TooltipScreenProps) {
 
   const sendStepEvent = useCallback(
     (eventName: TealiumEventType, step: TooltipStep) => {
-      trackUserEvent(eventName, { page_name: step.trackingRouteName }, ForterActionType.TAP).catch(
-        error => logger.error('TooltipScreen: tracking the step failed', error),
-      );
+      trackUserEvent(eventName, { page_name: step.trackingRouteName }, ForterActionType.TAP);
     },
-    [trackUserEvent, logger],
+    [trackUserEvent],
   );
 
   // A second press while the tour is already leaving must not go back twice.

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { ForterActionType, ROUTES, TealiumEventType } from '../../../../constants';
 import type { MainTabScreenProps } from '../../../../constants';
-import { useEventTracker } from '../../../../hooks';
+import { useEventTracker, useLatestCallback } from '../../../../hooks';
 import { useGlobalSelector } from '../../../../state-mgmt';
 import { useGetCurrentGame } from '../../../game';
 import GetVLMCard from '../GetVLMCard';
@@ -21,10 +21,12 @@ export function WalletMain({ navigation }: WalletMainProps) {
   const [getCurrentGame, isLoading] = useGetCurrentGame();
 
   // Once, when the tab first shows; later visits draw from the store.
-  useEffect(() => {
+  const loadGameOnFirstShow = useLatestCallback(() => {
     getCurrentGame(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    loadGameOnFirstShow();
+  }, [loadGameOnFirstShow]);
 
   const startCardApplication = useCallback(() => {
     // The event goes out on its own; the member does not wait for it.
@@ -32,7 +34,7 @@ export function WalletMain({ navigation }: WalletMainProps) {
       TealiumEventType.CARD_APPLICATION,
       { event_type: TealiumEventType.INITIALIZE },
       ForterActionType.TAP,
-    ).catch(() => undefined);
+    );
     navigation.navigate(ROUTES.CORVANE_VIEWER);
   }, [navigation, trackUserEvent]);
 

@@ -1,0 +1,1 @@
+export { default, TabIntroHeader, type TabIntroHeaderProps } from './TabIntroHeader';

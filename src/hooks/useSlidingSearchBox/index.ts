@@ -1,0 +1,1 @@
+export { useSlidingSearchBox, type SlidingSearchBox } from './useSlidingSearchBox';

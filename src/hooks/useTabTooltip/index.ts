@@ -1,0 +1,7 @@
+export {
+  useTabTooltip,
+  type DismissedListRead,
+  type TabTooltip,
+  type TabTooltipOptions,
+  type TabTourRoute,
+} from './useTabTooltip';
