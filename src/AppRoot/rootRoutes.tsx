@@ -21,15 +21,19 @@ const PointBalanceSkeleton = lazySkeleton(
 const PointBalanceDetailSkeleton = lazySkeleton(
   () => import('../screens/account/PointBalanceDetail/PointBalanceDetailSkeleton'),
 );
-const BenefitsSkeleton = lazySkeleton(() => import('../screens/howItWorks/BenefitsSkeleton'));
-const LevelListSkeleton = lazySkeleton(() => import('../screens/howItWorks/LevelListSkeleton'));
+const BenefitsSkeleton = lazySkeleton(
+  () => import('../screens/howItWorks/Benefits/BenefitsSkeleton'),
+);
+const LevelListSkeleton = lazySkeleton(
+  () => import('../screens/howItWorks/LevelList/LevelListSkeleton'),
+);
 const LoyaltyCardSelectionSkeleton = lazySkeleton(() =>
-  import('../screens/loyalty/LoyaltyCardSelectionSkeleton').then(module => ({
+  import('../screens/loyalty/LoyaltyCardSelection/LoyaltyCardSelectionSkeleton').then(module => ({
     default: module.LoyaltyCardSelectionSkeleton,
   })),
 );
 const LoyaltyEditionSkeleton = lazySkeleton(() =>
-  import('../screens/loyalty/LoyaltyEditionSkeleton').then(module => ({
+  import('../screens/loyalty/LoyaltyEdition/LoyaltyEditionSkeleton').then(module => ({
     default: module.LoyaltyEditionSkeleton,
   })),
 );
@@ -44,7 +48,9 @@ const StreakListSkeleton = lazySkeleton(() =>
     default: module.StreakListSkeleton,
   })),
 );
-const RewardDetailSkeleton = lazySkeleton(() => import('../screens/rewards/RewardDetailSkeleton'));
+const RewardDetailSkeleton = lazySkeleton(
+  () => import('../screens/rewards/RewardDetail/RewardDetailSkeleton'),
+);
 
 // The start path holds the shell and the splash; every screen loads when it is first opened
 // (README: "Loading only what is shown"). Import a lazy screen by its own folder, never through

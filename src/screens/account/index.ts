@@ -8,15 +8,23 @@ export {
 export {
   default as PointBalanceSummary,
   type PointBalanceSummaryProps,
-} from './PointBalanceSummary';
+} from './components/PointBalanceSummary';
 export {
   default as PointBalanceProgress,
   type PointBalanceProgressProps,
-} from './PointBalanceProgress';
-export { default as MemberBarcode, encodeCode128, type MemberBarcodeProps } from './MemberBarcode';
-export { default as OfferItem, type ActivityOfferPair, type OfferItemProps } from './OfferItem';
-export { default as PointRow, type PointRowProps } from './PointRow';
-export { default as ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
+} from './components/PointBalanceProgress';
+export {
+  default as MemberBarcode,
+  encodeCode128,
+  type MemberBarcodeProps,
+} from './components/MemberBarcode';
+export {
+  default as OfferItem,
+  type ActivityOfferPair,
+  type OfferItemProps,
+} from './components/OfferItem';
+export { default as PointRow, type PointRowProps } from './components/PointRow';
+export { default as ActivityDetail, type ActivityDetailProps } from './components/ActivityDetail';
 export {
   default as PointBalanceDetail,
   PointBalanceDetailSkeleton,

@@ -3,20 +3,20 @@ export {
   type HowItWorksNavigatorProps,
 } from './HowItWorksNavigator';
 export { default as Benefits, ModalType as BenefitsModalType } from './Benefits';
-export { default as CardBenefits, type CardBenefitsProps } from './CardBenefits';
-export { default as LevelBenefit, type LevelBenefitProps } from './LevelBenefit';
+export { default as CardBenefits, type CardBenefitsProps } from './components/CardBenefits';
+export { default as LevelBenefit, type LevelBenefitProps } from './components/LevelBenefit';
 export {
   default as PointBalancePending,
   type PointBalancePendingProps,
-} from './PointBalancePending';
-export { default as BenefitsSkeleton } from './BenefitsSkeleton';
+} from './components/PointBalancePending';
+export { default as BenefitsSkeleton } from './Benefits/BenefitsSkeleton';
 export { default as LevelList, toSortedLevelList } from './LevelList';
-export { default as LevelCard, type LevelCardProps } from './LevelCard';
-export { default as LevelListSkeleton } from './LevelListSkeleton';
+export { default as LevelCard, type LevelCardProps } from './components/LevelCard';
+export { default as LevelListSkeleton } from './LevelList/LevelListSkeleton';
 export { default as HowItWorksPoints } from './HowItWorksPoints';
 export { default as Faq } from './Faq';
 export {
   getCurrentLevelRangeText,
   getLevelCardRangeText,
   getLoyaltyCardSlotText,
-} from './levelTexts';
+} from './rules/levelTexts';

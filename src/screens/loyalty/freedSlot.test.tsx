@@ -7,12 +7,12 @@ import {
   type PremiumLoyaltyCardUpdate,
 } from '../../services';
 import { deepClone } from '../../state-mgmt';
-import { makeGameState } from '../game/testing/gameFixtures';
-import { renderOverMainTabs } from '../main/testing';
+import { makeGameState } from '../../testing/game/gameFixtures';
+import { renderOverMainTabs } from '../../testing/main';
 import { LoyaltyCardSelection } from './LoyaltyCardSelection';
 import { LoyaltyEdition } from './LoyaltyEdition';
 import { LoyaltyMain } from './LoyaltyMain';
-import { createLoyaltyApiStub, makeLoyaltyCard, makePremiumCard } from './testing';
+import { createLoyaltyApiStub, makeLoyaltyCard, makePremiumCard } from '../../testing/loyalty';
 
 const CATALOGUE = [
   makeLoyaltyCard('BR-A', 'Alder'),

@@ -1,2 +1,2 @@
-export * from './premiumLoyaltyCardHooks';
-export * from './sortPremiumLoyaltyCardList';
+export * from './hooks/premiumLoyaltyCardHooks';
+export * from './rules/sortPremiumLoyaltyCardList';

@@ -5,26 +5,35 @@ export {
   type MainNavigatorProps,
   type MainTab,
 } from './MainNavigator';
-export { default as TabBar, getTabButtonList, type TabBarEntry, type TabBarProps } from './TabBar';
+export {
+  default as TabBar,
+  getTabButtonList,
+  type TabBarEntry,
+  type TabBarProps,
+} from './components/TabBar';
 export {
   default as NavigationButton,
   NavigationButtonType,
   type NavigationButtonProps,
-} from './NavigationButton';
-export { default as UserBar, type UserBarProps } from './UserBar';
-export { default as RouletteNumber, NUMBER_SIZE, type RouletteNumberProps } from './RouletteNumber';
-export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from './useAvatarUrl';
+} from './components/NavigationButton';
+export { default as UserBar, type UserBarProps } from './components/UserBar';
+export {
+  default as RouletteNumber,
+  NUMBER_SIZE,
+  type RouletteNumberProps,
+} from './components/RouletteNumber';
+export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from '../account/hooks/useAvatarUrl';
 export {
   default as NavigationHeader,
   type NavigationHeaderNavigation,
   type NavigationHeaderProps,
-} from './NavigationHeader';
+} from './components/NavigationHeader';
 export {
   default as PointsToExpireBanner,
   getDateDiffInDays,
   type DateInput,
   type PointsToExpireBannerProps,
-} from './PointsToExpireBanner';
+} from '../account/components/PointsToExpireBanner';
 export {
   GetVLMCard,
   SwitchNavBar,
@@ -35,4 +44,4 @@ export {
   type SwitchNavBarProps,
   type SwitchOption,
   type WalletMainProps,
-} from './wallet';
+} from '../wallet';

@@ -1,12 +1,15 @@
-export * from './rewardHooks';
+export * from './hooks/rewardHooks';
 export { GiftCardList, ItemSeparatorComponent as GiftCardListEnd } from './GiftCardList';
-export { GiftCardSearchInput, type GiftCardSearchInputProps } from './GiftCardSearchInput';
+export {
+  GiftCardSearchInput,
+  type GiftCardSearchInputProps,
+} from './components/GiftCardSearchInput';
 export { RewardMain, type RewardMainProps } from './RewardMain';
-export { RewardMainSkeleton } from './RewardMainSkeleton';
-export { Orientation, SmallGiftCard, type SmallGiftCardProps } from './SmallGiftCard';
-export { Accordion, type AccordionProps } from './Accordion';
-export { NumberListInput, type NumberListInputProps } from './NumberListInput';
+export { RewardMainSkeleton } from './RewardMain/RewardMainSkeleton';
+export { Orientation, SmallGiftCard, type SmallGiftCardProps } from './components/SmallGiftCard';
+export { Accordion, type AccordionProps } from './components/Accordion';
+export { NumberListInput, type NumberListInputProps } from './components/NumberListInput';
 export { GiftCardButtonType, RewardDetail } from './RewardDetail';
-export { RewardDetailEmptyState } from './RewardDetailEmptyState';
-export { RewardDetailSkeleton } from './RewardDetailSkeleton';
+export { RewardDetailEmptyState } from './RewardDetail/RewardDetailEmptyState';
+export { RewardDetailSkeleton } from './RewardDetail/RewardDetailSkeleton';
 export { RewardCheckout } from './RewardCheckout';

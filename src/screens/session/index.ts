@@ -3,4 +3,4 @@
 export * from './hooks';
 export { Login, SIGN_IN_PAGE_URI, type LoginProps } from './Login';
 export { Splash, type SplashProps } from './Splash';
-export { LOGIN_TOKEN_PARAM, getSignInParams, getSignedInTarget } from './launchRoute';
+export { LOGIN_TOKEN_PARAM, getSignInParams, getSignedInTarget } from './rules/launchRoute';

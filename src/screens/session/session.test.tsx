@@ -24,7 +24,7 @@ import {
   storedValue,
   type AppRun,
   type StandIn,
-} from './sessionTestApp';
+} from '../../testing/session/sessionTestApp';
 
 const { STORAGE_KEY } = ENV;
 const DEVICE_ID = 'c0ffee00-0000-4000-8000-00000000abcd';

@@ -1,4 +1,4 @@
-export { default as WebView } from './WebView';
+export { default as WebView } from './components/WebView';
 export type {
   WebViewLoadError,
   WebViewLoadErrorEvent,
@@ -8,12 +8,12 @@ export type {
   WebViewProps,
   WebViewRetry,
   WebViewSource,
-} from './WebView';
-export { default as CriticalError } from './CriticalError';
+} from './components/WebView';
+export { default as CriticalError } from './components/CriticalError';
 export {
   default as AccountCriticalError,
   type AccountCriticalErrorProps,
-} from './AccountCriticalError';
+} from './components/AccountCriticalError';
 export {
   default as GlobalBehavior,
   getLogArgs,
@@ -22,7 +22,7 @@ export {
   type AppNavigationRef,
   type GlobalBehaviorProps,
   type LogArgs,
-} from './GlobalBehavior';
+} from './components/GlobalBehavior';
 export { default as Onboarding, type OnboardingProps } from './Onboarding';
 export {
   isLazyScreen,
@@ -31,4 +31,4 @@ export {
   ScreenSkeleton,
   type LazyScreenComponent,
   type LazyScreenOptions,
-} from './lazyScreen';
+} from './components/lazyScreen';

@@ -12,7 +12,7 @@ import {
   makeTokenSet,
   respond,
   settle,
-} from './apiServiceTestHarness';
+} from '../../testing/apiService/apiServiceTestHarness';
 import {
   MissionListType,
   PremiumLoyaltyCardUpdateAction,

@@ -12,7 +12,7 @@ import {
   respond,
   respondUnreadable,
   settle,
-} from './apiServiceTestHarness';
+} from '../../testing/apiService/apiServiceTestHarness';
 import { buildQuery } from './buildQuery';
 import type { SyntheticErrorResponse, TokenSet } from './types';
 

@@ -9,7 +9,7 @@ import {
   makeHarness,
   respond,
   settle,
-} from './apiServiceTestHarness';
+} from '../../testing/apiService/apiServiceTestHarness';
 import { redact } from '../redaction';
 import { hasBodyReader } from './syntheticErrorResponse';
 import type { TokenSet } from './types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
 import type { ApiService } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
+import { renderInNavigator } from '../../../testing/main';
 import { isCorvaneReturnUrl, readCorvaneResultCode } from './corvaneReturn';
 import { CorvaneViewer } from './CorvaneViewer';
 

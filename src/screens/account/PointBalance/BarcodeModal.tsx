@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import { FONT_FAMILY } from '../../../constants';
 import { useTestingHelper } from '../../../hooks';
-import { MemberBarcode } from '../MemberBarcode';
+import { MemberBarcode } from '../components/MemberBarcode';
 import { getFormattedVLMMemberNumber } from './getFormattedVLMMemberNumber';
 import { BARCODE_HEIGHT, styles } from './styles';
 

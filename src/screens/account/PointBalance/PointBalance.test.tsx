@@ -6,8 +6,8 @@ import {
   createHowItWorksApi,
   LEVEL_LIST,
   NOW,
-} from '../../howItWorks/howItWorksTestKit';
-import { renderInNavigator } from '../../main/testing';
+} from '../../../testing/howItWorks/howItWorksTestKit';
+import { renderInNavigator } from '../../../testing/main';
 import { getFormattedVLMMemberNumber } from './getFormattedVLMMemberNumber';
 import { PointBalance } from './PointBalance';
 

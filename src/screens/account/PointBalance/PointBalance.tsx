@@ -14,8 +14,8 @@ import {
 } from '../../game';
 import { LevelCard, PointBalancePending, toSortedLevelList } from '../../howItWorks';
 import { CriticalError } from '../../shell';
-import { PointBalanceProgress } from '../PointBalanceProgress';
-import { PointBalanceSummary } from '../PointBalanceSummary';
+import { PointBalanceProgress } from '../components/PointBalanceProgress';
+import { PointBalanceSummary } from '../components/PointBalanceSummary';
 import { BarcodeModal } from './BarcodeModal';
 import { PointBalanceSkeleton } from './PointBalanceSkeleton';
 import { getShownLevels, getTargetPoints, shouldShowPendingCard } from './pointBalanceLevels';

@@ -3,19 +3,19 @@ import { ROUTES } from '../../../constants';
 import { ActivityModel, type Activity, type GameState, type PointsToExpire } from '../../../models';
 import type { ApiService } from '../../../services';
 import { deepClone } from '../../../state-mgmt';
-import { makeActivity, makeOffer } from '../../game/testing/gameFixtures';
-import { buildGameState, LEVEL_LIST } from '../../howItWorks/howItWorksTestKit';
-import { renderInNavigator, renderOverMainTabs } from '../../main/testing';
+import { makeActivity, makeOffer } from '../../../testing/game/gameFixtures';
+import { buildGameState, LEVEL_LIST } from '../../../testing/howItWorks/howItWorksTestKit';
+import { renderInNavigator, renderOverMainTabs } from '../../../testing/main';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { getSeparatorFlags, toHistoryBatch } from './historyRules';
 import { PointBalanceDetail } from './PointBalanceDetail';
 
 // Counts the drawings of each row, to see which rows a new page draws again.
-jest.mock('../PointRow', () => {
-  const actual = jest.requireActual('../PointRow');
+jest.mock('../components/PointRow', () => {
+  const actual = jest.requireActual('../components/PointRow');
   return { ...actual, PointRow: jest.fn(actual.PointRow) };
 });
-const pointRow = jest.requireMock('../PointRow').PointRow as jest.Mock;
+const pointRow = jest.requireMock('../components/PointRow').PointRow as jest.Mock;
 
 const NOW = new Date('2025-03-10T12:00:00').getTime();
 // A page may take several window requests in turn.

@@ -10,9 +10,9 @@ import { getNextPointsToExpire, returnToTab } from '../../../utils';
 import { useGetCurrentGame } from '../../game';
 import { getDateDiffInDays } from '../../main';
 import { CriticalError } from '../../shell';
-import { ActivityDetail } from '../ActivityDetail';
+import { ActivityDetail } from '../components/ActivityDetail';
 // The memoised row: a new page changes the separators' list, not the earlier rows.
-import OfferItem, { type ActivityOfferPair } from '../OfferItem';
+import OfferItem, { type ActivityOfferPair } from '../components/OfferItem';
 import { BalanceFaq } from './BalanceFaq';
 import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { HistoryEmptyView, type HistoryEmptyKind } from './HistoryEmptyView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
 import { createFakePlatform } from '../../../testing/platform';
 import type { ApiService } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
+import { renderInNavigator } from '../../../testing/main';
 import { Profile } from './Profile';
 
 const settle = () => act(async () => undefined);

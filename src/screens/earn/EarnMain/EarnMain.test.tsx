@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
 import { createFakePlatform } from '../../../testing/platform';
 import { createNativeHelperService, type MissionListQuery } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
-import { createEarnApiStub, makeMission, missionAnswer } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { createEarnApiStub, makeMission, missionAnswer } from '../../../testing/earn';
 import EarnMain from '.';
 
 // Each group answers with `count` missions of its own, Keep Earning one more than it shows.

@@ -18,17 +18,17 @@ import { MissionListType } from '../../../services';
 import { KnownMissionSearchKey, useGlobalSelector, useGlobalStore } from '../../../state-mgmt';
 import { createUUID } from '../../../utils';
 import { useGetPremiumLoyaltyCardList } from '../../loyalty';
-import { CriticalError } from '../../shell/CriticalError';
-import { LargeStreakCard } from '../LargeStreakCard';
-import { useGetKnownMissionGroup } from '../missionHooks';
-import { useViewableViewList } from '../viewability';
+import { CriticalError } from '../../shell/components/CriticalError';
+import { LargeStreakCard } from '../components/LargeStreakCard';
+import { useGetKnownMissionGroup } from '../hooks/missionHooks';
+import { useViewableViewList } from '../hooks/viewability';
 import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
   MissionSearchInput,
-} from '../MissionSearchInput';
-import { useMissionMarks, useOpenMission } from '../shared';
-import { useGetStreakList } from '../streakHooks';
+} from '../components/MissionSearchInput';
+import { useMissionMarks, useOpenMission } from '../components/shared';
+import { useGetStreakList } from '../hooks/streakHooks';
 import { buildEarnSections, type EarnSection } from './earnSections';
 import { EarnMainSkeleton } from './EarnMainSkeleton';
 import EarnSectionRow from './EarnSectionRow';

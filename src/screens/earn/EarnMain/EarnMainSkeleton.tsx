@@ -12,7 +12,7 @@ import {
   TextSkeletonItem,
   TileSkeletonItem,
 } from '../../../components';
-import { repeat, SkeletonScreen } from '../shared';
+import { repeat, SkeletonScreen } from '../components/shared';
 import { styles } from './styles';
 
 function ShapeRow({ Shape, count }: { Shape: ComponentType; count: number }) {

@@ -1,5 +1,5 @@
 import { KnownMissionSearchKey } from '../../../state-mgmt';
-import { makeMission } from '../testing';
+import { makeMission } from '../../../testing/earn';
 import { buildEarnSections, getColumnKey } from './earnSections';
 
 const missionsOf = (prefix: string, count: number) =>

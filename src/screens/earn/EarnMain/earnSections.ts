@@ -3,7 +3,7 @@ import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
 import { KnownMissionSearchKey } from '../../../state-mgmt';
 import { splitArrayInChunks } from '../../../utils';
-import { getStoredMissions } from '../shared';
+import { getStoredMissions } from '../components/shared';
 
 export enum EarnCardKind {
   PETITE = 'petite',

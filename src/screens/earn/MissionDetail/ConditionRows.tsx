@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Pill, Text } from '../../../components';
 import type { MissionCondition } from '../../../models';
-import { getMissionPointsAwardedText } from '../getMissionPointsAwardedText';
+import { getMissionPointsAwardedText } from '../rules/getMissionPointsAwardedText';
 import { styles } from './styles';
 
 export interface ConditionRowsProps {

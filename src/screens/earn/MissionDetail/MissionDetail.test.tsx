@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES, TealiumEventType } from '../../../constants';
 import { MissionModel, type Mission } from '../../../models';
 import { Logger, LogMethod } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
-import { createEarnApiStub, makeCondition, makeMission } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { createEarnApiStub, makeCondition, makeMission } from '../../../testing/earn';
 import MissionDetail from '.';
 
 const { FIXED_POINTS, PERCENT_OFF, POINT_PER_DOLLAR } = MissionModel.RedemptionType;

@@ -5,7 +5,7 @@ import {
   MissionDetailDescriptionSkeletonItem,
   MissionDetailDisclaimerSkeletonItem,
 } from '../../../components';
-import { SkeletonScreen } from '../shared';
+import { SkeletonScreen } from '../components/shared';
 
 /** The mission detail while its mission is looked up. */
 export function MissionDetailSkeleton() {

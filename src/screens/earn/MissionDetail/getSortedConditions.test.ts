@@ -1,5 +1,5 @@
 import { MissionModel } from '../../../models';
-import { makeCondition } from '../testing';
+import { makeCondition } from '../../../testing/earn';
 import { getSortedConditions } from './getSortedConditions';
 
 const { FIXED_POINTS, PERCENT_OFF, POINT_PER_DOLLAR } = MissionModel.RedemptionType;

@@ -1,6 +1,6 @@
 import { MissionModel } from '../../../models';
 import type { MissionCondition } from '../../../models';
-import { getVisibleRateForButton } from '../getVisibleRateForButton';
+import { getVisibleRateForButton } from '../rules/getVisibleRateForButton';
 
 const categoryText = (condition: MissionCondition): string =>
   typeof condition.category === 'string' ? condition.category.trim() : '';

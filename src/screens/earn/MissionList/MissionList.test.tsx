@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ROUTES } from '../../../constants';
 import type { MissionListQuery } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
-import { createEarnApiStub, makeMission, missionAnswer } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { createEarnApiStub, makeMission, missionAnswer } from '../../../testing/earn';
 import { addViewedUuids } from './addViewedUuids';
 import { getResultLayout } from './resultLayout';
 import MissionList from '.';
 
 // Each full-size card counts its draws, by mission.
 const mockCardDraws = new Map<string, number>();
-jest.mock('../LargeMissionCard', () => {
+jest.mock('../components/LargeMissionCard', () => {
   const { createElement } = jest.requireActual('react');
-  const { LargeMissionCard: Card } = jest.requireActual('../LargeMissionCard');
+  const { LargeMissionCard: Card } = jest.requireActual('../components/LargeMissionCard');
   return {
     LargeMissionCard: function CountedCard(props: { mission: { uuid: string } }) {
       mockCardDraws.set(props.mission.uuid, (mockCardDraws.get(props.mission.uuid) ?? 0) + 1);

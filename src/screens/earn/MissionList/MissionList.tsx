@@ -24,17 +24,22 @@ import {
   useGlobalSelector,
 } from '../../../state-mgmt';
 import { formatPrettyTitle, getOwnField } from '../../../utils';
-import { LargeMissionCard } from '../LargeMissionCard';
-import { Orientation } from '../missionCardTypes';
-import { useMissionFreeSearch, useSearchHistory } from '../missionHooks';
+import { LargeMissionCard } from '../components/LargeMissionCard';
+import { Orientation } from '../components/missionCardTypes';
+import { useMissionFreeSearch, useSearchHistory } from '../hooks/missionHooks';
 import {
   buildMissionSearchCriteria,
   EMPTY_MISSION_SEARCH_CRITERIA,
   MissionSearchInput,
-} from '../MissionSearchInput';
-import { getStoredMissions, SectionHeader, useMissionMarks, useOpenMission } from '../shared';
-import { SmallMissionCard } from '../SmallMissionCard';
-import { useGetStreakList } from '../streakHooks';
+} from '../components/MissionSearchInput';
+import {
+  getStoredMissions,
+  SectionHeader,
+  useMissionMarks,
+  useOpenMission,
+} from '../components/shared';
+import { SmallMissionCard } from '../components/SmallMissionCard';
+import { useGetStreakList } from '../hooks/streakHooks';
 import { addViewedUuids } from './addViewedUuids';
 import MissionListRow, { type MissionListRowProps } from './MissionListRow';
 import { MissionListSkeleton } from './MissionListSkeleton';

@@ -2,8 +2,11 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestIdProps } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
-import { MissionImpressionView, type MissionImpressionViewProps } from '../MissionImpressionView';
-import type { Orientation } from '../missionCardTypes';
+import {
+  MissionImpressionView,
+  type MissionImpressionViewProps,
+} from '../components/MissionImpressionView';
+import type { Orientation } from '../components/missionCardTypes';
 
 export interface MissionListRowProps {
   mission: Mission;

@@ -5,7 +5,7 @@ import {
   SearchSkeletonItem,
   SkeletonVerticalDivision,
 } from '../../../components';
-import { repeat, SkeletonScreen } from '../shared';
+import { repeat, SkeletonScreen } from '../components/shared';
 
 const styles = StyleSheet.create({
   // Near the bottom, above everything.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import { renderInNavigator } from '../../main/testing';
-import { createEarnApiStub, makeMission } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { createEarnApiStub, makeMission } from '../../../testing/earn';
 import StreakList from '.';
 
 const BRANDS = [

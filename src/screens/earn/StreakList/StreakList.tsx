@@ -20,8 +20,8 @@ import {
   useGlobalDispatch,
   useGlobalSelector,
 } from '../../../state-mgmt';
-import { useMissionFreeSearch } from '../missionHooks';
-import { useOpenMission } from '../shared';
+import { useMissionFreeSearch } from '../hooks/missionHooks';
+import { useOpenMission } from '../components/shared';
 import { getStreakBrandRows } from './getStreakBrandRows';
 import { StreakListSkeleton } from './StreakListSkeleton';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import type { Mission } from '../../../models';
 import { normalizeTextForSearching } from '../../../utils';
-import { getStoredMissions } from '../shared/getStoredMissions';
+import { getStoredMissions } from '../components/shared/getStoredMissions';
 
 const compareBrandNames = (a: Mission, b: Mission): number =>
   a.brandName.localeCompare(b.brandName);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
 import { FeatureFlag, type Activity } from '../../../models';
-import { renderInNavigator } from '../../main/testing';
-import { createEarnApiStub, makeMission, makeStreak } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { createEarnApiStub, makeMission, makeStreak } from '../../../testing/earn';
 import StreakMain, { STREAK_MAIN_MISSION_SEARCH_KEY } from '.';
 
 const purchase = (day: string, shop: string) =>

@@ -11,7 +11,7 @@ import {
   SmallSquareSkeletonItem,
   TextSkeletonItem,
 } from '../../../components';
-import { SkeletonScreen } from '../shared';
+import { SkeletonScreen } from '../components/shared';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 

@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { ButtonCreativeType, type Mission } from '../../../models';
-import { MediumMissionCard } from '../MediumMissionCard';
-import { MissionImpressionView } from '../MissionImpressionView';
+import { MediumMissionCard } from '../components/MediumMissionCard';
+import { MissionImpressionView } from '../components/MissionImpressionView';
 
 export interface StreakMissionCellProps {
   mission: Mission;

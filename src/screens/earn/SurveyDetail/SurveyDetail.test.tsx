@@ -3,7 +3,7 @@ import React from 'react';
 import { ModalList, preloadModalKit } from '../../../components';
 import { ENV, ROUTES } from '../../../constants';
 import { parseLinkRoute } from '../../../utils';
-import { renderInNavigator } from '../../main/testing';
+import { renderInNavigator } from '../../../testing/main';
 import SurveyDetail from '.';
 
 // The modal kit's code, which the app loads with the first queued modal.

@@ -14,7 +14,7 @@ import type { RootStackScreenProps } from '../../../constants';
 import { useEventTracker, useLatestCallback, useTestingHelper, useToast } from '../../../hooks';
 import { core, useDeps, useGlobalDispatch } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
-import { WebView } from '../../shell/WebView';
+import { WebView } from '../../shell/components/WebView';
 import LeaveSurveyModal from './LeaveSurveyModal';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-jest.mock('react-native-pager-view', () => require('../testPagerView'));
+jest.mock('react-native-pager-view', () => require('../../../testing/howItWorks/testPagerView'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameModel, type Level } from '../../../models';
@@ -8,7 +8,7 @@ import {
   LEVEL_LIST,
   NOW,
   renderHowItWorks,
-} from '../howItWorksTestKit';
+} from '../../../testing/howItWorks/howItWorksTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -11,12 +11,12 @@ import {
   useLevelState,
 } from '../../game';
 import { CriticalError } from '../../shell';
-import { BenefitsSkeleton } from '../BenefitsSkeleton';
-import { CardBenefits } from '../CardBenefits';
-import { LevelBenefit } from '../LevelBenefit';
-import { asFiniteNumber, getLoyaltyCardSlotText } from '../levelTexts';
-import { PointBalancePending } from '../PointBalancePending';
-import { useLoadOnFirstShow } from '../useLoadOnFirstShow';
+import { BenefitsSkeleton } from './BenefitsSkeleton';
+import { CardBenefits } from '../components/CardBenefits';
+import { LevelBenefit } from '../components/LevelBenefit';
+import { asFiniteNumber, getLoyaltyCardSlotText } from '../rules/levelTexts';
+import { PointBalancePending } from '../components/PointBalancePending';
+import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
 import { CashbackModal, LoyaltyModal } from './BenefitsModals';
 import { styles } from './styles';
 

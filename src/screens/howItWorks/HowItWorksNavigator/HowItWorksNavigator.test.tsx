@@ -1,8 +1,13 @@
-jest.mock('react-native-pager-view', () => require('../testPagerView'));
+jest.mock('react-native-pager-view', () => require('../../../testing/howItWorks/testPagerView'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
-import { createHowItWorksApi, loadedStore, NOW, renderHowItWorks } from '../howItWorksTestKit';
+import {
+  createHowItWorksApi,
+  loadedStore,
+  NOW,
+  renderHowItWorks,
+} from '../../../testing/howItWorks/howItWorksTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

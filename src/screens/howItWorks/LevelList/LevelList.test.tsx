@@ -1,4 +1,4 @@
-jest.mock('react-native-pager-view', () => require('../testPagerView'));
+jest.mock('react-native-pager-view', () => require('../../../testing/howItWorks/testPagerView'));
 
 import { act, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
@@ -8,7 +8,7 @@ import {
   createHowItWorksApi,
   LEVEL_LIST,
   renderHowItWorks,
-} from '../howItWorksTestKit';
+} from '../../../testing/howItWorks/howItWorksTestKit';
 
 const settle = () => act(async () => undefined);
 

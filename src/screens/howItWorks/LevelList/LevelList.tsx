@@ -5,10 +5,10 @@ import type { Level } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetLevelList } from '../../game';
 import { CriticalError } from '../../shell';
-import { LevelCard } from '../LevelCard';
-import { asFiniteNumber } from '../levelTexts';
-import { LevelListSkeleton } from '../LevelListSkeleton';
-import { useLoadOnFirstShow } from '../useLoadOnFirstShow';
+import { LevelCard } from '../components/LevelCard';
+import { asFiniteNumber } from '../rules/levelTexts';
+import { LevelListSkeleton } from './LevelListSkeleton';
+import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
 import { styles } from './styles';
 
 // Ascending by number; entries that are no level record are left out.

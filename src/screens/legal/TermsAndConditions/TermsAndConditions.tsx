@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ENV } from '../../../constants';
-import { LegalPage } from '../LegalPage';
+import { LegalPage } from '../components/LegalPage';
 
 const ADDRESS = `${ENV.VLM_URL}secured/-/m/static-content?type=TermsOfService`;
 

@@ -3,9 +3,14 @@ import { ROUTES, TealiumEventType } from '../../../constants';
 import type { ApiService } from '../../../services';
 import { loyalty } from '../../../state-mgmt';
 import { parseLinkRoute } from '../../../utils';
-import { deferred } from '../../earn/testing';
-import { renderInNavigator } from '../../main/testing';
-import { queuedToasts, createLoyaltyApiStub, makeLoyaltyCard, makePremiumCard } from '../testing';
+import { deferred } from '../../../testing/earn';
+import { renderInNavigator } from '../../../testing/main';
+import {
+  queuedToasts,
+  createLoyaltyApiStub,
+  makeLoyaltyCard,
+  makePremiumCard,
+} from '../../../testing/loyalty';
 import { LoyaltyCardSelection } from '.';
 
 const CATALOGUE = [

@@ -19,8 +19,8 @@ import type { LoyaltyCard } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName } from '../../../utils';
 import { CriticalError } from '../../shell';
-import { LoyaltyCardSelectionSkeleton } from '../LoyaltyCardSelectionSkeleton';
-import { useGetLoyaltyCardList } from '../premiumLoyaltyCardHooks';
+import { LoyaltyCardSelectionSkeleton } from './LoyaltyCardSelectionSkeleton';
+import { useGetLoyaltyCardList } from '../hooks/premiumLoyaltyCardHooks';
 import { ConfirmationModal, RepeatedCardModal } from './LoyaltyCardSelectionModals';
 import {
   filterLoyaltyCardList,

@@ -1,5 +1,5 @@
 import { LoyaltyModel } from '../../../models';
-import { cardMapOf, makeLoyaltyCard, makePremiumCard } from '../testing';
+import { cardMapOf, makeLoyaltyCard, makePremiumCard } from '../../../testing/loyalty';
 import {
   buildLoyaltyCardChange,
   filterLoyaltyCardList,

@@ -3,7 +3,12 @@ import { ROUTES, TealiumEventType } from '../../../constants';
 import type { LoyaltyCard } from '../../../models';
 import { PremiumLoyaltyCardUpdateAction, type ApiService } from '../../../services';
 import { renderHookWithProviders } from '../../../testing';
-import { createLoyaltyApiStub, makeLoyaltyCard, makePremiumCard, queuedToasts } from '../testing';
+import {
+  createLoyaltyApiStub,
+  makeLoyaltyCard,
+  makePremiumCard,
+  queuedToasts,
+} from '../../../testing/loyalty';
 import type { SelectionMode } from './loyaltyCardSelectionRules';
 import { useConfirmLoyaltyCardChange } from './useConfirmLoyaltyCardChange';
 

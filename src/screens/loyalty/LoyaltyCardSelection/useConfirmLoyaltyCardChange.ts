@@ -9,7 +9,7 @@ import { getOwnField, returnToTab } from '../../../utils';
 import {
   useGetPremiumLoyaltyCardList,
   useUpdatePremiumLoyaltyCardList,
-} from '../premiumLoyaltyCardHooks';
+} from '../hooks/premiumLoyaltyCardHooks';
 import { buildLoyaltyCardChange, type SelectionMode } from './loyaltyCardSelectionRules';
 
 export interface ConfirmLoyaltyCardChange {

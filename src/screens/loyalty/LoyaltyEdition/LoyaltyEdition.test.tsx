@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ROUTES, TealiumEventType } from '../../../constants';
 import type { ApiService } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
-import { queuedToasts, createLoyaltyApiStub, makePremiumCard } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { queuedToasts, createLoyaltyApiStub, makePremiumCard } from '../../../testing/loyalty';
 import { LoyaltyEdition } from '.';
 
 const CARDS = [

@@ -16,14 +16,14 @@ import { PremiumLoyaltyCardUpdateAction } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getFormattedTimeDiff, getOwnField, returnToTab } from '../../../utils';
 import { CriticalError } from '../../shell';
-import { LargeLoyaltyCard } from '../LargeLoyaltyCard';
-import { LoyaltyEditionSkeleton } from '../LoyaltyEditionSkeleton';
+import { LargeLoyaltyCard } from '../components/LargeLoyaltyCard';
+import { LoyaltyEditionSkeleton } from './LoyaltyEditionSkeleton';
 import { CHOOSE_LOYALTY_CARD_TITLE } from '../LoyaltyMain/texts';
 import {
   useGetPremiumLoyaltyCardList,
   useUpdatePremiumLoyaltyCardList,
-} from '../premiumLoyaltyCardHooks';
-import { sortPremiumLoyaltyCardList } from '../sortPremiumLoyaltyCardList';
+} from '../hooks/premiumLoyaltyCardHooks';
+import { sortPremiumLoyaltyCardList } from '../rules/sortPremiumLoyaltyCardList';
 import { DeleteConfirmationModal, OnceAMonthModal } from './LoyaltyEditionModals';
 import { styles } from './styles';
 

@@ -3,10 +3,10 @@ import { ENV, ROUTES } from '../../../constants';
 import { LoyaltyModel, type PremiumLoyaltyCard } from '../../../models';
 import { createFakePlatform } from '../../../testing/platform';
 import type { ApiService } from '../../../services';
-import { missionAnswer } from '../../earn/testing';
-import { makeGameState } from '../../game/testing/gameFixtures';
-import { renderInNavigator } from '../../main/testing';
-import { createLoyaltyApiStub, makePremiumCard } from '../testing';
+import { missionAnswer } from '../../../testing/earn';
+import { makeGameState } from '../../../testing/game/gameFixtures';
+import { renderInNavigator } from '../../../testing/main';
+import { createLoyaltyApiStub, makePremiumCard } from '../../../testing/loyalty';
 import { LoyaltyMain } from '.';
 
 const OTHER_ROUTES = [

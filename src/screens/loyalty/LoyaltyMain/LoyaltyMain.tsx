@@ -14,12 +14,12 @@ import {
   useSetPastGameLevel,
 } from '../../game';
 import { CriticalError } from '../../shell';
-import { LoyaltyActiveModal } from '../LoyaltyActiveModal';
-import { LoyaltyMainSkeleton } from '../LoyaltyMainSkeleton';
+import { LoyaltyActiveModal } from '../components/LoyaltyActiveModal';
+import { LoyaltyMainSkeleton } from './LoyaltyMainSkeleton';
 import {
   useGetPremiumLoyaltyCardList,
   usePremiumLoyaltyCardList,
-} from '../premiumLoyaltyCardHooks';
+} from '../hooks/premiumLoyaltyCardHooks';
 import { ActiveSection, isBrandInactive, LockedSection } from './LoyaltyCardSections';
 import { LoyaltyHeader } from './LoyaltyHeader';
 import { InactiveCardModal, LockedCardModal, LockedSlotModal } from './LoyaltyMainModals';

@@ -1,4 +1,4 @@
-import { levelMapOf, LEVEL_LIST, makeLevel } from '../../game/testing/gameFixtures';
+import { levelMapOf, LEVEL_LIST, makeLevel } from '../../../testing/game/gameFixtures';
 import { getLevelDropText, getLoyaltySlotLayout } from './loyaltySlots';
 
 const levelMap = levelMapOf(LEVEL_LIST);

@@ -1,6 +1,6 @@
 import type { Level } from '../../../models';
 import type { LevelMap } from '../../game';
-import { safeMin } from '../safeMin';
+import { safeMin } from '../rules/safeMin';
 
 /** Locked slots beyond this many are drawn as this many placeholders under a fade. */
 export const MAX_PLACEHOLDERS = 3;

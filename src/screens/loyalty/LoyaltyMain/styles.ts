@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR, FONT_SIZE } from '../../../constants';
-import { CARD_HEIGHT } from '../LargeLoyaltyCard/styles';
+import { CARD_HEIGHT } from '../components/LargeLoyaltyCard/styles';
 
 const size = (value: string) => parseInt(value, 10);
 

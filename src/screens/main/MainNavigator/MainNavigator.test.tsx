@@ -4,15 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import { ENV, ROUTES } from '../../../constants';
 import { FeatureFlag, LevelModel, type GameState, type Level } from '../../../models';
 import { user } from '../../../state-mgmt';
-import { NavigationButtonType } from '../NavigationButton';
+import { NavigationButtonType } from '../components/NavigationButton';
 import {
   makeTestGameState,
   readRouletteNumber,
   renderInNavigator,
   SCREEN_UNDER_TEST,
   type NavigatorOptions,
-} from '../testing';
-import { lazyScreen } from '../../shell/lazyScreen';
+} from '../../../testing/main';
+import { lazyScreen } from '../../shell/components/lazyScreen';
 import MainNavigator, { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from '.';
 import { TAB_PRELOAD_DELAY_MS, type MainNavigatorProps } from './MainNavigator';
 

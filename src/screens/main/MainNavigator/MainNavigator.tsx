@@ -5,10 +5,10 @@ import { ConnectionBanner, EnvBanner, lazyComponent } from '../../../components'
 import { ROUTES } from '../../../constants';
 import type { MainTabParamList, RootStackScreenProps } from '../../../constants';
 import { useGlobalSelector } from '../../../state-mgmt';
-import { preloadLazyScreens, useHasBeenShown } from '../../shell/lazyScreen';
+import { preloadLazyScreens, useHasBeenShown } from '../../shell/components/lazyScreen';
 import { useLevelState, usePointBalanceValue } from '../../game';
-import TabBar from '../TabBar';
-import UserBar from '../UserBar';
+import TabBar from '../components/TabBar';
+import UserBar from '../components/UserBar';
 import { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from './mainTabList';
 import { styles } from './styles';
 
@@ -27,7 +27,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // It shows over the Rewards tab only, so its code waits until main has shown.
 const PointsToExpireBanner = lazyComponent(
-  () => import('../PointsToExpireBanner/PointsToExpireBanner'),
+  () => import('../../account/components/PointsToExpireBanner/PointsToExpireBanner'),
 );
 
 // A tab that is not shown is frozen: store changes do not draw it until it shows again.

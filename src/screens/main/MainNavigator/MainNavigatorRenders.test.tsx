@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { Text } from 'react-native';
 import { ROUTES } from '../../../constants';
 import { core, useGlobalSelector } from '../../../state-mgmt';
-import { NavigationButtonType } from '../NavigationButton';
-import { renderInNavigator } from '../testing';
+import { NavigationButtonType } from '../components/NavigationButton';
+import { renderInNavigator } from '../../../testing/main';
 import MainNavigator, { type MainTab } from '.';
 
 // Renders per tab route, counted by stand-in screens.

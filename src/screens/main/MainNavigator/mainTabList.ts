@@ -3,9 +3,9 @@ import { ROUTES } from '../../../constants';
 import type { MainTabName, MainTabScreenProps } from '../../../constants';
 import { FeatureFlag } from '../../../models';
 import EarnMainSkeleton from '../../earn/EarnMain/EarnMainSkeleton';
-import { NavigationButtonType } from '../NavigationButton';
-import type { TabBarEntry } from '../TabBar';
-import { lazyScreen, lazySkeleton } from '../../shell/lazyScreen';
+import { NavigationButtonType } from '../components/NavigationButton';
+import type { TabBarEntry } from '../components/TabBar';
+import { lazyScreen, lazySkeleton } from '../../shell/components/lazyScreen';
 
 // Each tab loads its code when first shown, or once main has drawn (MainNavigator preloads
 // them). The one main opens on is built behind the splash: its code waits until main shows, so
@@ -16,11 +16,13 @@ const StreakMainSkeleton = lazySkeleton(() =>
     default: module.StreakMainSkeleton,
   })),
 );
-const RewardMainSkeleton = lazySkeleton(() => import('../../rewards/RewardMainSkeleton'));
-const LoyaltyMainSkeleton = lazySkeleton(
-  () => import('../../loyalty/LoyaltyMainSkeleton/LoyaltyMainSkeleton'),
+const RewardMainSkeleton = lazySkeleton(
+  () => import('../../rewards/RewardMain/RewardMainSkeleton'),
 );
-const WalletMainSkeleton = lazySkeleton(() => import('../wallet/WalletMainSkeleton'));
+const LoyaltyMainSkeleton = lazySkeleton(
+  () => import('../../loyalty/LoyaltyMain/LoyaltyMainSkeleton/LoyaltyMainSkeleton'),
+);
+const WalletMainSkeleton = lazySkeleton(() => import('../../wallet/WalletMain/WalletMainSkeleton'));
 
 const EarnMain = lazyScreen<MainTabScreenProps>(() => import('../../earn/EarnMain'), {
   fallback: EarnMainSkeleton,
@@ -36,7 +38,7 @@ const LoyaltyMain = lazyScreen<MainTabScreenProps>(() => import('../../loyalty/L
   fallback: LoyaltyMainSkeleton,
 });
 
-const WalletMain = lazyScreen<MainTabScreenProps>(() => import('../wallet/WalletMain'), {
+const WalletMain = lazyScreen<MainTabScreenProps>(() => import('../../wallet/WalletMain'), {
   fallback: WalletMainSkeleton,
 });
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
 import { reward } from '../../../state-mgmt';
-import { renderInNavigator } from '../../main/testing';
-import { vendorBrand } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { vendorBrand } from '../../../testing/rewards';
 import { getGiftCardRowLayout } from './giftCardRowLayout';
 import GiftCardList, { filterGiftCards } from '.';
 
 // Each tile counts its draws, by brand name.
 const mockTileDraws = new Map<string, number>();
-jest.mock('../SmallGiftCard/SmallGiftCard', () => {
+jest.mock('../components/SmallGiftCard/SmallGiftCard', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../SmallGiftCard/SmallGiftCard');
+  const actual = jest.requireActual('../components/SmallGiftCard/SmallGiftCard');
   return {
     ...actual,
     SmallGiftCard: function CountedTile(props: { title: string }) {

@@ -14,9 +14,9 @@ import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../h
 import type { GiftCardBrand } from '../../../models';
 import { KnownSlideObjectSearchKey, useGlobalSelector } from '../../../state-mgmt';
 import { getOwnField, normalizeTextForSearching, splitArrayInChunks } from '../../../utils';
-import { GiftCardSearchInput } from '../GiftCardSearchInput';
-import { BRAND_DETAIL_ADDRESS, trackBrandTap } from '../giftCardNavigation';
-import { getBrandCategoryNames } from '../rewardHooks';
+import { GiftCardSearchInput } from '../components/GiftCardSearchInput';
+import { BRAND_DETAIL_ADDRESS, trackBrandTap } from '../rules/giftCardNavigation';
+import { getBrandCategoryNames } from '../hooks/rewardHooks';
 import GiftCardRow from './GiftCardRow';
 import { getGiftCardRowLayout } from './giftCardRowLayout';
 import { styles } from './styles';

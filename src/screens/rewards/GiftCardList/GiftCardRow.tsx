@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { GiftCardBrand } from '../../../models';
-import { BrandTile, Orientation } from '../SmallGiftCard';
+import { BrandTile, Orientation } from '../components/SmallGiftCard';
 import { styles } from './styles';
 
 export interface GiftCardRowProps {

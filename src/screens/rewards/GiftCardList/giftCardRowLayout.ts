@@ -1,5 +1,5 @@
 import { fixedRowLayout } from '../../../utils';
-import { VERTICAL_TILE_HEIGHT } from '../SmallGiftCard';
+import { VERTICAL_TILE_HEIGHT } from '../components/SmallGiftCard';
 
 // Room at the top of the list for the floating search box, and the gap below each row.
 export const SEARCH_HEIGHT = 70;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ENV, ROUTES } from '../../../constants';
 import type { ApiService } from '../../../services';
-import { renderInNavigator } from '../../main/testing';
+import { renderInNavigator } from '../../../testing/main';
 import RewardCheckout, { isFinishedCheckoutAddress } from '.';
 
 const [SITE_RETURN, MOBILE_RETURN] = ENV.API.SLIDE.FINISHED_URI_PREFIXES.split('|');

@@ -7,7 +7,7 @@ import { useLatestCallback, useTestingHelper } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
 import { returnToTab } from '../../../utils';
 import { WebView, type WebViewNavigationState } from '../../shell';
-import { useCheckoutUrl } from '../rewardHooks';
+import { useCheckoutUrl } from '../hooks/rewardHooks';
 import { isFinishedCheckoutAddress, withoutQuery } from './isFinishedCheckoutAddress';
 
 export type RewardCheckoutProps = RootStackScreenProps<typeof ROUTES.GIFT_CARD_CHECKOUT>;

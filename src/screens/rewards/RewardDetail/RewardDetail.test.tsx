@@ -6,10 +6,10 @@ import {
   makeHarness,
   makeTokenSet,
   respond,
-} from '../../../services/ApiService/apiServiceTestHarness';
+} from '../../../testing/apiService/apiServiceTestHarness';
 import { reward } from '../../../state-mgmt';
-import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../main/testing';
-import { catalogueDeps, vendorBrand } from '../testing';
+import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../../testing/main';
+import { catalogueDeps, vendorBrand } from '../../../testing/rewards';
 import RewardDetail from '.';
 
 const BRAND = vendorBrand('gc-1', { name: 'Harbor Coffee', categories: ['Dining'] });

@@ -19,21 +19,21 @@ import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../h
 import { GameModel, RewardModel, UserModel, type GiftCardBrand } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { formatNumber, getBrandName, returnToTab } from '../../../utils';
-import PointsToExpireBanner from '../../main/PointsToExpireBanner';
-import { Accordion } from '../Accordion';
+import PointsToExpireBanner from '../../account/components/PointsToExpireBanner';
+import { Accordion } from '../components/Accordion';
 import {
   EmailVerificationModals,
   EmailWarningStrip,
   useEmailVerification,
-} from '../EmailVerification';
-import { NumberListInput } from '../NumberListInput';
+} from '../components/EmailVerification';
+import { NumberListInput } from '../components/NumberListInput';
 import {
   getBrandCategoryNames,
   getGiftCardOptionList,
   useRewardConfigBrandSearch,
-} from '../rewardHooks';
-import { RewardDetailEmptyState } from '../RewardDetailEmptyState';
-import { RewardDetailSkeleton } from '../RewardDetailSkeleton';
+} from '../hooks/rewardHooks';
+import { RewardDetailEmptyState } from './RewardDetailEmptyState';
+import { RewardDetailSkeleton } from './RewardDetailSkeleton';
 import {
   formatDollars,
   getAmountBounds,

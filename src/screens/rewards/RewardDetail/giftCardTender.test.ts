@@ -1,4 +1,4 @@
-import { getGiftCardOptionList } from '../rewardHooks';
+import { getGiftCardOptionList } from '../hooks/rewardHooks';
 import {
   formatDollars,
   getAmountBounds,

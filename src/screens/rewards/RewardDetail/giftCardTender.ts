@@ -1,6 +1,6 @@
 import { FeatureFlag, type CardValueThresholds, type GiftCardBrand } from '../../../models';
 import { formatNumber, shouldShowFeature } from '../../../utils';
-import { getGiftCardCentBounds } from '../rewardHooks';
+import { getGiftCardCentBounds } from '../hooks/rewardHooks';
 
 /** How the gift card is paid. */
 export enum GiftCardButtonType {

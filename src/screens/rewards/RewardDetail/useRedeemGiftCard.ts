@@ -12,7 +12,7 @@ import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useToast } from '../../../hooks';
 import { GameModel, type GiftCardBrand } from '../../../models';
 import { useDeps } from '../../../state-mgmt';
-import { getBrandCategoryNames } from '../rewardHooks';
+import { getBrandCategoryNames } from '../hooks/rewardHooks';
 import type { Tender } from './giftCardTender';
 
 export interface RedeemGiftCardInput {

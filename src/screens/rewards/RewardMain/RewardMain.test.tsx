@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
-import { renderInNavigator } from '../../main/testing';
-import { catalogueDeps, vendorBrand } from '../testing';
+import { renderInNavigator } from '../../../testing/main';
+import { catalogueDeps, vendorBrand } from '../../../testing/rewards';
 import RewardMain from '.';
 
 const CONFIG = {

@@ -24,11 +24,15 @@ import { TooltipKey, type GiftCardBrand } from '../../../models';
 import { KnownSlideObjectSearchKey, useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
 import { CriticalError } from '../../shell';
-import { GiftCardSearchInput } from '../GiftCardSearchInput';
-import { searchResultsParams, SEARCH_RESULTS_TITLE, trackBrandTap } from '../giftCardNavigation';
-import { useRewardConfigBrandSearch } from '../rewardHooks';
-import { RewardMainSkeleton } from '../RewardMainSkeleton';
-import { BrandTile, Orientation } from '../SmallGiftCard';
+import { GiftCardSearchInput } from '../components/GiftCardSearchInput';
+import {
+  searchResultsParams,
+  SEARCH_RESULTS_TITLE,
+  trackBrandTap,
+} from '../rules/giftCardNavigation';
+import { useRewardConfigBrandSearch } from '../hooks/rewardHooks';
+import { RewardMainSkeleton } from './RewardMainSkeleton';
+import { BrandTile, Orientation } from '../components/SmallGiftCard';
 import { styles } from './styles';
 
 export type RewardMainProps = Pick<MainTabScreenProps, 'navigation'>;

@@ -6,12 +6,12 @@ import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useLatestCallback } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
 import { isObject, routeArgs } from '../../../utils';
-import { AccountCriticalError } from '../../shell/AccountCriticalError';
-import { CriticalError } from '../../shell/CriticalError';
-import { useForeground } from '../../shell/GlobalBehavior';
-import { WebView } from '../../shell/WebView';
+import { AccountCriticalError } from '../../shell/components/AccountCriticalError';
+import { CriticalError } from '../../shell/components/CriticalError';
+import { useForeground } from '../../shell/components/GlobalBehavior';
+import { WebView } from '../../shell/components/WebView';
 import { isSignedInForThisRun, releaseAppReady, useAuthentication, useLogout } from '../hooks';
-import { LOGIN_TOKEN_PARAM, getSignedInTarget } from '../launchRoute';
+import { LOGIN_TOKEN_PARAM, getSignedInTarget } from '../rules/launchRoute';
 import { styles } from './styles';
 
 export type LoginProps = RootStackScreenProps<typeof ROUTES.LOGIN>;

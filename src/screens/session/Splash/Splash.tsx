@@ -6,9 +6,9 @@ import type { RootRouteTarget, RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useLatestCallback, useOnboarding } from '../../../hooks';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { createUUID, isObject, isVersion4UUID, routeArgs, wait } from '../../../utils';
-import { CriticalError } from '../../shell/CriticalError';
+import { CriticalError } from '../../shell/components/CriticalError';
 import { asDeviceId, releaseAppReady, useRestoreSession } from '../hooks';
-import { getSignedInTarget, getSignInParams, LOGIN_TOKEN_PARAM } from '../launchRoute';
+import { getSignedInTarget, getSignInParams, LOGIN_TOKEN_PARAM } from '../rules/launchRoute';
 import { SplashAnimation } from './SplashAnimation';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { TooltipKey } from '../../../models';
-import { TooltipScreen } from '../TooltipScreen';
-import { useTourCompletion, type TooltipTourScreenProps } from '../useTourCompletion';
+import { TooltipScreen } from '../components/TooltipScreen';
+import { useTourCompletion, type TooltipTourScreenProps } from '../hooks/useTourCompletion';
 import { EARN_STEP_LIST } from './earnStepList';
 
 export function EarnTooltipScreen({ navigation }: TooltipTourScreenProps) {

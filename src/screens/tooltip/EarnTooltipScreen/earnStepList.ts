@@ -1,6 +1,6 @@
 import { EarnPicture1, EarnPicture3 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import type { TooltipStep } from '../TooltipScreen';
+import type { TooltipStep } from '../components/TooltipScreen';
 
 const SUBTITLE = 'VELMORA OFFERS';
 

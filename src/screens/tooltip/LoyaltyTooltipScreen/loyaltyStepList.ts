@@ -1,6 +1,6 @@
 import { LoyaltyPicture1, LoyaltyPicture2 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import type { TooltipStep } from '../TooltipScreen';
+import type { TooltipStep } from '../components/TooltipScreen';
 
 const SUBTITLE = 'VELMORA LOYALTY';
 

@@ -1,7 +1,7 @@
 import { RewardsPicture2, RewardsPicture3 } from '../../../assets/tooltip';
 import { ENV, ROUTES, TealiumEventType } from '../../../constants';
-import { getSiteDisplayName } from '../siteDisplayName';
-import type { TooltipStep } from '../TooltipScreen';
+import { getSiteDisplayName } from '../rules/siteDisplayName';
+import type { TooltipStep } from '../components/TooltipScreen';
 
 const SUBTITLE = 'VELMORA REWARDS';
 

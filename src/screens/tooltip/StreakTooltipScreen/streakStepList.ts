@@ -1,6 +1,6 @@
 import { StreakPicture1, StreakPicture2, StreakPicture3 } from '../../../assets/tooltip';
 import { ROUTES, TealiumEventType } from '../../../constants';
-import type { TooltipStep } from '../TooltipScreen';
+import type { TooltipStep } from '../components/TooltipScreen';
 
 const SUBTITLE = 'Velmora QOR® Missions';
 

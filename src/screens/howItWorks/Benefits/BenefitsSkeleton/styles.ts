@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { COLOR } from '../../../../constants';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.BODY,
+  },
+});

@@ -1,9 +1,0 @@
-import { StyleSheet } from 'react-native';
-import { COLOR } from '../../../constants';
-
-export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR.BODY,
-  },
-});

@@ -1,0 +1,20 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../../utils';
+
+/**
+ * False until the screen around the caller has been focused and one frame of it painted, then
+ * true for good: what waits for it (code, a part shown later) never weighs on the frame that
+ * first shows the screen, nor on a screen built behind another.
+ */
+export function useHasBeenShown(): boolean {
+  const isFocused = useIsFocused();
+  const [hasBeenShown, setHasBeenShown] = useState(false);
+  useEffect(() => {
+    if (!isFocused || hasBeenShown) {
+      return;
+    }
+    return afterNextPaint(() => setHasBeenShown(true));
+  }, [isFocused, hasBeenShown]);
+  return hasBeenShown;
+}
