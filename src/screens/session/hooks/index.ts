@@ -1,12 +1,11 @@
 export { AUTHENTICATION_ERROR_MESSAGE, useAuthentication } from './useAuthentication';
 export {
-  LOGOUT_CALL_ERROR_MESSAGE,
   NO_DEVICE_ID_MESSAGE,
   RESTORE_ERROR_MESSAGE,
-  useLogout,
   useRestoreSession,
   type SessionRestoreResult,
 } from './sessionHooks';
+export { LOGOUT_CALL_ERROR_MESSAGE, useLogout } from './useLogout';
 export { PROFILE_ERROR_MESSAGE, useGetProfile } from './useGetProfile';
 export { VALIDATION_EMAIL_ERROR_MESSAGE, useSendValidationEmail } from './useSendValidationEmail';
 export {

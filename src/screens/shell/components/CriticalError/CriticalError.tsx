@@ -5,7 +5,8 @@ import { Button, Text } from '../../../../components';
 import { FONT_FAMILY } from '../../../../constants';
 import { useTestingHelper } from '../../../../hooks';
 import { useDeps } from '../../../../state-mgmt';
-import { useLogout } from '../../../session/hooks';
+// By its own file: the hooks' index leads through the game hooks back to this screen.
+import { useLogout } from '../../../session/hooks/useLogout';
 import { styles } from './styles';
 
 /**
