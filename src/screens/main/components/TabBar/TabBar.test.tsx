@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR, ENV, ROUTES } from '../../../../constants';
 import { FeatureFlag } from '../../../../models';
 import { NavigationButton, NavigationButtonType } from '../NavigationButton';
+import { MAIN_TAB_LIST } from '../../MainNavigator';
 import { renderInNavigator } from '../../../../testing/main';
 import TabBar, { type TabBarEntry } from '.';
 
@@ -67,9 +68,11 @@ describe('TabBar', () => {
     expect(navigate.mock.calls).toEqual([[ROUTES.MAIN_TAB.REWARDS], [ROUTES.MAIN_TAB.STREAK]]);
   });
 
-  it('without a tab list holds the tabs the app registers: Earn, Missions, Loyalty, Rewards and Wallet', () => {
+  it("with the app's tab list holds the tabs it registers: Earn, Missions, Loyalty, Rewards and Wallet", () => {
     const navigate = jest.fn();
-    renderInNavigator(() => <TabBar activeRoute={ROUTES.MAIN_TAB.WALLET} navigate={navigate} />);
+    renderInNavigator(() => (
+      <TabBar activeRoute={ROUTES.MAIN_TAB.WALLET} navigate={navigate} tabList={MAIN_TAB_LIST} />
+    ));
     expect(buttonIds()).toEqual([
       'navigation-button-earn',
       'navigation-button-streak',

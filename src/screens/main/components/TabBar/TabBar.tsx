@@ -1,6 +1,5 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { MAIN_TAB_LIST } from '../../MainNavigator/mainTabList';
 import NavigationButton from '../NavigationButton';
 import { getTabButtonList, type TabBarEntry } from './tabButtonList';
 import { styles } from './styles';
@@ -9,12 +8,12 @@ export interface TabBarProps {
   /** The name of the focused tab route. */
   activeRoute?: string;
   navigate: (routeName: string) => void;
-  /** The tabs the navigator holds; the app's own by default. */
-  tabList?: readonly TabBarEntry[];
+  /** The tabs the navigator holds (given, so that the bar does not import the tab list that imports it). */
+  tabList: readonly TabBarEntry[];
 }
 
 /** The main navigator's own tab bar: one button per tab, spread evenly over a white row. */
-export function TabBar({ activeRoute, navigate, tabList = MAIN_TAB_LIST }: TabBarProps) {
+export function TabBar({ activeRoute, navigate, tabList }: TabBarProps) {
   const buttonList = useMemo(() => getTabButtonList(tabList), [tabList]);
 
   return (
