@@ -1,14 +1,9 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/animationDriver';
+import type { EndlessTurnProps } from './types';
 
-export interface EndlessTurnProps {
-  /** Milliseconds of one full turn. */
-  turnMs: number;
-  /** Turns anticlockwise. */
-  reverse?: boolean;
-  children: ReactNode;
-}
+export type { EndlessTurnProps } from './types';
 
 /** Turns its content round its centre for as long as it shows; it fills its parent. */
 export function EndlessTurn({ turnMs, reverse = false, children }: EndlessTurnProps) {

@@ -1,8 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { EndlessTurnProps } from './EndlessTurn';
-
-export type { EndlessTurnProps } from './EndlessTurn';
+import type { EndlessTurnProps } from './types';
 
 // The browser turns it with a CSS animation, off the script: driven from JavaScript an endless
 // loop takes a share of every frame on a slow phone, and the splash shows while the app's

@@ -1,2 +1,2 @@
 export { EndlessTurn } from './EndlessTurn';
-export type { EndlessTurnProps } from './EndlessTurn';
+export type { EndlessTurnProps } from './types';
