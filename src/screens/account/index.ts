@@ -32,3 +32,10 @@ export {
 } from './PointBalanceDetail';
 export { default as Profile, type ProfileProps } from './Profile';
 export { default as CorvaneViewer, type CorvaneViewerProps } from './CorvaneViewer';
+export {
+  default as PointsToExpireBanner,
+  getDateDiffInDays,
+  type DateInput,
+  type PointsToExpireBannerProps,
+} from './components/PointsToExpireBanner';
+export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from './hooks/useAvatarUrl';

@@ -22,26 +22,8 @@ export {
   NUMBER_SIZE,
   type RouletteNumberProps,
 } from './components/RouletteNumber';
-export { useAvatarUrl, type AvatarUrl, type AvatarUrlTuple } from '../account/hooks/useAvatarUrl';
 export {
   default as NavigationHeader,
   type NavigationHeaderNavigation,
   type NavigationHeaderProps,
 } from './components/NavigationHeader';
-export {
-  default as PointsToExpireBanner,
-  getDateDiffInDays,
-  type DateInput,
-  type PointsToExpireBannerProps,
-} from '../account/components/PointsToExpireBanner';
-export {
-  GetVLMCard,
-  SwitchNavBar,
-  WalletMain,
-  WalletMainSkeleton,
-  WALLET_SWITCH_OPTION_LIST,
-  type GetVLMCardProps,
-  type SwitchNavBarProps,
-  type SwitchOption,
-  type WalletMainProps,
-} from '../wallet';

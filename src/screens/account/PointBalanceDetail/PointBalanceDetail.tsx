@@ -8,7 +8,7 @@ import type { Activity, ActivityOffer } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { getNextPointsToExpire, returnToTab } from '../../../utils';
 import { useGetCurrentGame } from '../../game';
-import { getDateDiffInDays } from '../../main';
+import { getDateDiffInDays } from '../components/PointsToExpireBanner';
 import { CriticalError } from '../../shell';
 import { ActivityDetail } from '../components/ActivityDetail';
 // The memoised row: a new page changes the separators' list, not the earlier rows.

@@ -20,7 +20,7 @@ import {
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useCCPA, useEventTracker, useTestingHelper } from '../../../hooks';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
-import { useAvatarUrl } from '../../main';
+import { useAvatarUrl } from '../hooks/useAvatarUrl';
 import { useLogout } from '../../session/hooks';
 import { SignOutModal } from './SignOutModal';
 import { styles } from './styles';

@@ -18,7 +18,7 @@ import {
   getFormattedTimeDiff,
   type DateLike,
 } from '../../../../utils';
-import { useAvatarUrl } from '../../../main';
+import { useAvatarUrl } from '../../hooks/useAvatarUrl';
 import { getLevelStateLook } from './levelStateStyle';
 import {
   getBarProgress,
