@@ -2,7 +2,7 @@
 // decides on, and the message by which a framed page hands back a link of the app's scheme.
 
 // What a framed page of the app's own origin posts to the app instead of opening an app link.
-export { APP_LINK_MESSAGE_TYPE, readAppLinkMessage } from '..';
+export { APP_LINK_MESSAGE_TYPE, readAppLinkMessage } from '../linking';
 
 const PAGE_SCHEME = /^(https?|about):/i;
 const PAGE_SCRIPT_SCHEME = /^\s*javascript:/i;

@@ -64,3 +64,9 @@ export interface WebViewProps {
   /** Called once the wrapper has given up reloading after a load error. */
   onError?: (event: WebViewLoadErrorEvent) => void;
 }
+
+/** What the wrapper asks of the platform view it holds. */
+export interface PlatformWebViewHandle {
+  reload(): void;
+  injectJavaScript(script: string): void;
+}

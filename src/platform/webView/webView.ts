@@ -1,15 +1,10 @@
 // The phone's web view; the browser build supplies its own form of this module.
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import RNWebView, { type WebViewProps as RNWebViewProps } from 'react-native-webview';
-
-/** What the wrapper asks of the platform view it holds. */
-export interface PlatformWebViewHandle {
-  reload(): void;
-  injectJavaScript(script: string): void;
-}
+import type { PlatformWebViewHandle } from './types';
 
 // The package's class typing resolves its props to `never` under this compiler; the view is
-// used through the handle above only.
+// used through its handle (types.ts) only.
 export const PlatformWebView = RNWebView as unknown as ForwardRefExoticComponent<
   RNWebViewProps & RefAttributes<PlatformWebViewHandle>
 >;

@@ -3,7 +3,8 @@ import React, { createRef, type ComponentProps } from 'react';
 import { ENV } from '../../constants';
 import { combinedReducer, getInitialState, GlobalProvider } from '../../state-mgmt';
 import { createTestDeps } from '../../testing';
-import { PlatformWebView, type PlatformWebViewHandle } from './webView.web';
+import type { PlatformWebViewHandle } from './types';
+import { PlatformWebView } from './webView.web';
 import { WebView } from '../../screens/shell/components/WebView/WebView';
 
 // The wrapper, drawn over the browser form of its platform view.

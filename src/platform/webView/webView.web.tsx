@@ -12,13 +12,7 @@ import React, {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatestCallback } from '../../hooks';
 import { FrameSession, type FrameCallbacks } from './frameSession.web';
-import type { WebViewSource } from './types';
-
-/** What the wrapper asks of the platform view it holds. */
-export interface PlatformWebViewHandle {
-  reload(): void;
-  injectJavaScript(script: string): void;
-}
+import type { PlatformWebViewHandle, WebViewSource } from './types';
 
 export interface PlatformWebViewProps extends FrameCallbacks {
   /**

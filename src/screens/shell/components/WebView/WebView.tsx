@@ -9,15 +9,16 @@ import { CriticalError } from '../CriticalError';
 import { isAppLink } from './appLinks';
 import { buildInjectedScript, SCROLL_TO_TOP_SCRIPT } from './injectedScript';
 import { getAddressWithoutQuery, getOrigin, isLoadableInView, isSignInPage } from './pageAddress';
-import { PlatformWebView, type PlatformWebViewHandle } from '../../../../platform/webView/webView';
 import { styles } from './styles';
-import type {
-  WebViewLoadErrorEvent,
-  WebViewLoadEvent,
-  WebViewMessageEvent,
-  WebViewNavigationState,
-  WebViewProps,
-} from '../../../../platform/webView/types';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type WebViewLoadErrorEvent,
+  type WebViewLoadEvent,
+  type WebViewMessageEvent,
+  type WebViewNavigationState,
+  type WebViewProps,
+} from '../../../../platform/webView';
 import WebViewOfflineNotice from './WebViewOfflineNotice';
 
 // Every origin reaches the load check below, so that no link leaves the view unchecked.

@@ -8,4 +8,4 @@ export type {
   WebViewProps,
   WebViewRetry,
   WebViewSource,
-} from '../../../../platform/webView/types';
+} from '../../../../platform/webView';
