@@ -65,6 +65,7 @@ export { FakeStatusBar } from '../platform/statusBar/FakeStatusBar';
 export { FakeTagManager } from '../platform/tagManager/FakeTagManager';
 export { FakeTrackingPermission } from '../platform/trackingPermission/FakeTrackingPermission';
 export { FakeCallLog } from '../platform/FakeCallLog';
+export { FakeWebView, type FakeWebViewProps } from '../platform/webView/FakeWebView';
 export type { RecordedCall } from '../platform/FakeCallLog';
 
 export interface FakePlatformFacilities extends PlatformFacilities {

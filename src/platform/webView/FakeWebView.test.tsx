@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { FakeWebView, type PlatformWebViewHandle } from '.';
+import { FakeWebView } from '../../testing/platform';
+import type { PlatformWebViewHandle } from '.';
 
 describe('FakeWebView', () => {
   it('draws a view named after its page and records the calls on its handle in order', () => {
