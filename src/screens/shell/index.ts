@@ -32,3 +32,4 @@ export {
   type LazyScreenComponent,
   type LazyScreenOptions,
 } from './lazyScreen';
+export { storeFreezeOnBlur } from './storeFreezeOnBlur';
