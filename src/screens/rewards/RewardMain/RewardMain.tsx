@@ -25,7 +25,12 @@ import { ENV, ForterActionType, ROUTES, TealiumEventType } from '../../../consta
 import type { MainTabScreenProps } from '../../../constants';
 import { useEventTracker, useTestingHelper, useTooltipList } from '../../../hooks';
 import { TooltipKey, type GiftCardBrand } from '../../../models';
-import { KnownSlideObjectSearchKey, useDeps, useGlobalSelector } from '../../../state-mgmt';
+import {
+  isSameValue,
+  KnownSlideObjectSearchKey,
+  useDeps,
+  useGlobalSelector,
+} from '../../../state-mgmt';
 import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { GiftCardSearchInput } from '../GiftCardSearchInput';
@@ -37,7 +42,7 @@ import { styles } from './styles';
 
 export type RewardMainProps = Pick<MainTabScreenProps, 'navigation'>;
 
-interface Section {
+export interface Section {
   name: string;
   chunks: GiftCardBrand[][];
 }
@@ -75,6 +80,30 @@ function buildSections(
       return { name, chunks: splitArrayInChunks(brands, CHUNK_SIZE) };
     })
     .filter(section => section.chunks.length > 0);
+}
+
+// The sections as `next` lays them out, reusing every chunk (and section, and the list) of
+// `held` that shows the same brands: a catalogue reload brings new records of the same brands,
+// and the carousels and tiles that show them are memoised on these references.
+export function keepSameSections(held: Section[], next: Section[]): Section[] {
+  const heldByName = new Map(held.map(section => [section.name, section]));
+  const kept = next.map(section => {
+    const before = heldByName.get(section.name);
+    if (!before) {
+      return section;
+    }
+    const chunks = section.chunks.map((chunk, index) => {
+      const heldChunk = before.chunks[index];
+      return heldChunk && isSameValue(heldChunk, chunk) ? heldChunk : chunk;
+    });
+    const isSame =
+      chunks.length === before.chunks.length &&
+      chunks.every((chunk, index) => chunk === before.chunks[index]);
+    return isSame ? before : { name: section.name, chunks };
+  });
+  const isSameList =
+    kept.length === held.length && kept.every((section, index) => section === held[index]);
+  return isSameList ? held : kept;
 }
 
 interface BrandChunkProps {
@@ -152,10 +181,18 @@ export function RewardMain({ navigation }: RewardMainProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const heldSections = useRef<Section[]>([]);
   const sections = useMemo(
-    () => buildSections(categories, brands, slideCategoryIdList),
+    () =>
+      keepSameSections(
+        heldSections.current,
+        buildSections(categories, brands, slideCategoryIdList),
+      ),
     [categories, brands, slideCategoryIdList],
   );
+  useEffect(() => {
+    heldSections.current = sections;
+  }, [sections]);
 
   const isTooltipViewed = viewedTooltipList.includes(TooltipKey.REWARDS) || isDismissing === true;
   const isHeaderHidden =
