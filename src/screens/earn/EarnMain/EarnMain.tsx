@@ -44,7 +44,7 @@ import {
 } from '../MissionSearchInput';
 import { useMissionMarks, useOpenMission } from '../shared';
 import { useGetStreakList } from '../streakHooks';
-import { buildEarnSections, type EarnSection } from './earnSections';
+import { buildEarnSections, keepSameEarnSections, type EarnSection } from './earnSections';
 import { EarnMainSkeleton } from './EarnMainSkeleton';
 import EarnSectionRow from './EarnSectionRow';
 import { shouldRefreshEarnTab } from './shouldRefreshEarnTab';
@@ -115,10 +115,15 @@ export function EarnMain({ navigation }: EarnMainProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusToken]);
 
+  const heldSections = useRef<EarnSection[]>([]);
   const sections = useMemo(
-    () => buildEarnSections(missionSearchMap, missionMap),
+    () =>
+      keepSameEarnSections(heldSections.current, buildEarnSections(missionSearchMap, missionMap)),
     [missionMap, missionSearchMap],
   );
+  useEffect(() => {
+    heldSections.current = sections;
+  }, [sections]);
   const hasMissions = sections.some(section => section.data.length > 0);
   const isLoading = areGroupsLoading !== false || isStreakListLoading !== false;
   const showsSkeleton = useDebounce(!hasMissions && isLoading, 0);
@@ -184,6 +189,23 @@ export function EarnMain({ navigation }: EarnMainProps) {
   const handleHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
+  );
+  // Made once, so that the row it ends does not draw again with the tab.
+  const exploreFooter = useMemo(
+    () => (
+      <TouchableOpacity
+        {...getTestIdProps('explore-btn')}
+        accessibilityRole="button"
+        style={styles.exploreCard}
+        onPress={openExplore}>
+        <ErrorPicture />
+        <View style={styles.exploreTexts}>
+          <Title type={TitleType.SECTION}>Not finding what you want?</Title>
+          <Text>Explore our whole catalog here.</Text>
+        </View>
+      </TouchableOpacity>
+    ),
+    [getTestIdProps, openExplore],
   );
   const handleMissionPress = useCallback((mission: Mission) => openMission(mission), [openMission]);
 
@@ -260,21 +282,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
                 onPressMission={handleMissionPress}
                 onPressSeeAll={openSeeAll}
                 onScrollEnd={handleScrollEnd}
-                footer={
-                  section.hasExploreFooter ? (
-                    <TouchableOpacity
-                      {...getTestIdProps('explore-btn')}
-                      accessibilityRole="button"
-                      style={styles.exploreCard}
-                      onPress={openExplore}>
-                      <ErrorPicture />
-                      <View style={styles.exploreTexts}>
-                        <Title type={TitleType.SECTION}>Not finding what you want?</Title>
-                        <Text>Explore our whole catalog here.</Text>
-                      </View>
-                    </TouchableOpacity>
-                  ) : null
-                }
+                footer={section.hasExploreFooter ? exploreFooter : null}
               />
             ))}
             <EmptyState
