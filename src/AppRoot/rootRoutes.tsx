@@ -8,7 +8,7 @@ import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '..
 import type { MainNavigatorProps } from '../screens/main';
 import { LoginLoading } from '../screens/session/Login/LoginLoading';
 import { Splash, type SplashProps } from '../screens/session';
-import { isLazyScreen, lazyScreen, lazySkeleton } from '../screens/shell';
+import { isLazyScreen, lazyScreen, lazySkeleton, storeFreezeOnBlur } from '../screens/shell';
 import { fetchFontFaces } from './webFonts';
 import { withSafeArea } from './withSafeArea';
 
@@ -165,7 +165,7 @@ function rootRoute<R extends RootRouteName>(
   component: ComponentType<RootStackScreenProps<R>>,
   { hasHeader, edgeToEdge = false, animation, initialParams }: RootRouteOptions<R>,
 ): RootRoute {
-  const wrapped = edgeToEdge ? component : withSafeArea(component, hasHeader);
+  const wrapped = storeFreezeOnBlur(edgeToEdge ? component : withSafeArea(component, hasHeader));
   const screen = (
     <Stack.Screen
       key={name}

@@ -1,4 +1,12 @@
-export { deepClone, isNumberOrTruthy, listToMap, mergeTruthy, removeKeyList } from './helpers';
+export {
+  deepClone,
+  isNumberOrTruthy,
+  isSameValue,
+  keepIfSame,
+  listToMap,
+  mergeTruthy,
+  removeKeyList,
+} from './helpers';
 export type { KeepTest } from './helpers';
 // The user slice holds the profile record as the models define it.
 export type { UserProfile } from '../models';

@@ -32,3 +32,4 @@ export {
   type LazyScreenComponent,
   type LazyScreenOptions,
 } from './components/lazyScreen';
+export { storeFreezeOnBlur } from './components/storeFreezeOnBlur';

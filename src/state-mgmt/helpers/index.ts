@@ -3,3 +3,4 @@ export * from './listToMap';
 export * from './mergeTruthy';
 export * from './removeKeyList';
 export * from './searchList';
+export * from './sameValue';

@@ -13,3 +13,5 @@ export type { FlushStateSnapshot } from './SnapshotStepContext';
 export { shallowEqual } from './shallowEqual';
 export { useDeps, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './useGlobalSelector';
 export type { EqualityFn, GlobalSelector } from './useGlobalSelector';
+export { createStoreGate, StoreFreeze, StoreGateContext } from './StoreFreeze';
+export type { OwnStoreGate, StoreFreezeProps, StoreGate } from './StoreFreeze';

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Deps, Dispatch, GlobalState } from '../types';
 import type { GlobalStore } from './createGlobalStore';
 import { GlobalStoreContext } from './GlobalStoreContext';
+import { StoreGateContext } from './StoreFreeze';
 
 export type GlobalSelector<T> = (state: GlobalState) => T;
 export type EqualityFn<T> = (a: T, b: T) => boolean;
@@ -9,13 +10,15 @@ export type EqualityFn<T> = (a: T, b: T) => boolean;
 /**
  * The part of the store that `selector` picks. The component renders again only when a store
  * change gives a selection that `isEqual` (by default `Object.is`) finds different from the one
- * it shows; an equal selection keeps the reference it had.
+ * it shows; an equal selection keeps the reference it had. Under a frozen `StoreFreeze` it keeps
+ * what it shows until the gate thaws.
  */
 export function useGlobalSelector<T>(
   selector: GlobalSelector<T>,
   isEqual: EqualityFn<T> = Object.is,
 ): T {
   const store = useContext(GlobalStoreContext);
+  const gate = useContext(StoreGateContext);
   // The selection last rendered, so that a new selector function (an inline one on every
   // render) still hands back the same reference for an equal selection.
   const shown = useRef<{ value: T } | null>(null);
@@ -23,20 +26,39 @@ export function useGlobalSelector<T>(
   const getSelection = useMemo(() => {
     let memo: { state: GlobalState; value: T } | null = null;
     return () => {
+      const held = memo ?? shown.current;
+      if (held && gate.isFrozen()) {
+        return held.value;
+      }
       const state = store.getState();
       // The same state gives the same value: React asks more than once per render.
       if (memo && memo.state === state) {
         return memo.value;
       }
       const selected = selector(state);
-      const previous = memo ?? shown.current;
-      const value = previous && isEqual(previous.value, selected) ? previous.value : selected;
+      const value = held && isEqual(held.value, selected) ? held.value : selected;
       memo = { state, value };
       return value;
     };
-  }, [store, selector, isEqual]);
+  }, [store, gate, selector, isEqual]);
 
-  const value = useSyncExternalStore(store.subscribe, getSelection, getSelection);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const unsubscribeStore = store.subscribe(() => {
+        if (!gate.isFrozen()) {
+          listener();
+        }
+      });
+      const unsubscribeGate = gate.subscribe(listener);
+      return () => {
+        unsubscribeStore();
+        unsubscribeGate();
+      };
+    },
+    [store, gate],
+  );
+
+  const value = useSyncExternalStore(subscribe, getSelection, getSelection);
   useEffect(() => {
     shown.current = { value };
   }, [value]);

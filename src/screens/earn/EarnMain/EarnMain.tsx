@@ -1,5 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ErrorPicture } from '../../../assets/shared';
 import { EmptyState, TabIntroHeader, Text, Title, TitleType } from '../../../components';
@@ -29,7 +37,7 @@ import {
 } from '../components/MissionSearchInput';
 import { useMissionMarks, useOpenMission } from '../components/shared';
 import { useGetStreakList } from '../hooks/streakHooks';
-import { buildEarnSections, type EarnSection } from './earnSections';
+import { buildEarnSections, keepSameEarnSections, type EarnSection } from './earnSections';
 import { EarnMainSkeleton } from './EarnMainSkeleton';
 import EarnSectionRow from './EarnSectionRow';
 import { shouldRefreshEarnTab } from './shouldRefreshEarnTab';
@@ -90,10 +98,15 @@ export function EarnMain({ navigation }: EarnMainProps) {
     }
   }, [focusToken, refreshOnFocus]);
 
+  const heldSections = useRef<EarnSection[]>([]);
   const sections = useMemo(
-    () => buildEarnSections(missionSearchMap, missionMap),
+    () =>
+      keepSameEarnSections(heldSections.current, buildEarnSections(missionSearchMap, missionMap)),
     [missionMap, missionSearchMap],
   );
+  useEffect(() => {
+    heldSections.current = sections;
+  }, [sections]);
   const hasMissions = sections.some(section => section.data.length > 0);
   const isLoading = areGroupsLoading !== false || isStreakListLoading !== false;
   const showsSkeleton = useDebounce(!hasMissions && isLoading, 0);
@@ -140,6 +153,23 @@ export function EarnMain({ navigation }: EarnMainProps) {
   const handleScrollEnd = useCallback(() => {
     checkVisibility();
   }, [checkVisibility]);
+  // Made once, so that the row it ends does not draw again with the tab.
+  const exploreFooter = useMemo(
+    () => (
+      <TouchableOpacity
+        {...getTestIdProps('explore-btn')}
+        accessibilityRole="button"
+        style={styles.exploreCard}
+        onPress={openExplore}>
+        <ErrorPicture />
+        <View style={styles.exploreTexts}>
+          <Title type={TitleType.SECTION}>Not finding what you want?</Title>
+          <Text>Explore our whole catalog here.</Text>
+        </View>
+      </TouchableOpacity>
+    ),
+    [getTestIdProps, openExplore],
+  );
   const handleMissionPress = useCallback((mission: Mission) => openMission(mission), [openMission]);
 
   if (groupsError) {
@@ -210,21 +240,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
                 onPressMission={handleMissionPress}
                 onPressSeeAll={openSeeAll}
                 onScrollEnd={handleScrollEnd}
-                footer={
-                  section.hasExploreFooter ? (
-                    <TouchableOpacity
-                      {...getTestIdProps('explore-btn')}
-                      accessibilityRole="button"
-                      style={styles.exploreCard}
-                      onPress={openExplore}>
-                      <ErrorPicture />
-                      <View style={styles.exploreTexts}>
-                        <Title type={TitleType.SECTION}>Not finding what you want?</Title>
-                        <Text>Explore our whole catalog here.</Text>
-                      </View>
-                    </TouchableOpacity>
-                  ) : null
-                }
+                footer={section.hasExploreFooter ? exploreFooter : null}
               />
             ))}
             <EmptyState

@@ -1,6 +1,6 @@
 import { KnownMissionSearchKey } from '../../../state-mgmt';
 import { makeMission } from '../../../testing/earn';
-import { buildEarnSections, getColumnKey } from './earnSections';
+import { buildEarnSections, getColumnKey, keepSameEarnSections } from './earnSections';
 
 const missionsOf = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => makeMission(`${prefix}${index};1`));
@@ -57,5 +57,38 @@ describe('buildEarnSections', () => {
       ['Just for you', 0],
       ['Trending', 0],
     ]);
+  });
+});
+
+describe('keepSameEarnSections', () => {
+  // Each call makes new records of the same missions, as a refresh does.
+  const build = (specials: number, trending = 2) => {
+    const missions = [
+      ...missionsOf(KnownMissionSearchKey.SPECIAL, specials),
+      ...missionsOf(KnownMissionSearchKey.TRENDING, trending),
+    ];
+    return buildEarnSections(
+      {
+        [KnownMissionSearchKey.SPECIAL]: missions.slice(0, specials).map(item => item.uuid),
+        [KnownMissionSearchKey.TRENDING]: missions.slice(specials).map(item => item.uuid),
+      },
+      Object.fromEntries(missions.map(item => [item.uuid, item])),
+    );
+  };
+
+  it('hands back the held sections when a refresh brings the same missions', () => {
+    const held = build(3);
+    expect(keepSameEarnSections(held, build(3))).toBe(held);
+  });
+
+  it('takes the section whose missions changed and keeps the others and its same columns', () => {
+    const held = build(3);
+    const kept = keepSameEarnSections(held, build(4));
+    const specials = section(kept, 'Specials');
+
+    expect(kept).not.toBe(held);
+    expect(specials.data.map(column => column.length)).toEqual([2, 2]);
+    expect(specials.data[0]).toBe(section(held, 'Specials').data[0]);
+    expect(section(kept, 'Trending')).toBe(section(held, 'Trending'));
   });
 });

@@ -1,7 +1,7 @@
 import { ENV } from '../../../constants';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { MissionListType } from '../../../services';
-import { KnownMissionSearchKey } from '../../../state-mgmt';
+import { isSameValue, KnownMissionSearchKey } from '../../../state-mgmt';
 import { splitArrayInChunks } from '../../../utils';
 import { getStoredMissions } from '../components/shared';
 
@@ -109,6 +109,32 @@ export function buildEarnSections(
       },
     };
   });
+}
+
+/**
+ * `next`, reusing each section of `held` (and each of its columns) that shows the same missions:
+ * a refresh brings new records of the same missions, and the rows and cards that show them are
+ * memoised on these references.
+ */
+export function keepSameEarnSections(held: EarnSection[], next: EarnSection[]): EarnSection[] {
+  const kept = next.map((section, index) => {
+    const before = held[index];
+    if (!before || before.label !== section.label) {
+      return section;
+    }
+    const data = section.data.map((column, at) => {
+      const heldColumn = before.data[at];
+      return heldColumn && isSameValue(heldColumn, column) ? heldColumn : column;
+    });
+    const isSame =
+      data.length === before.data.length &&
+      data.every((column, at) => column === before.data[at]) &&
+      section.shouldShowSeeAll === before.shouldShowSeeAll;
+    return isSame ? before : { ...section, data };
+  });
+  const isSameList =
+    kept.length === held.length && kept.every((section, index) => section === held[index]);
+  return isSameList ? held : kept;
 }
 
 /** A card's impression key: its section's group, ";" and the mission's uuid. */

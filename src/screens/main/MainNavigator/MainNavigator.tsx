@@ -6,6 +6,7 @@ import { ROUTES } from '../../../constants';
 import type { MainTabParamList, RootStackScreenProps } from '../../../constants';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { preloadLazyScreens, useHasBeenShown } from '../../shell/components/lazyScreen';
+import { storeFreezeOnBlur } from '../../shell/components/storeFreezeOnBlur';
 import { useLevelState, usePointBalanceValue } from '../../game';
 import TabBar from '../components/TabBar';
 import UserBar from '../components/UserBar';
@@ -36,6 +37,17 @@ const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true } as const;
 // Once main has drawn and its first requests are out, the other tabs' code (and that of the
 // screens one tap away) loads in the background, so a first press waits for data only.
 export const TAB_PRELOAD_DELAY_MS = 1000;
+
+// One frozen-on-blur wrapper per tab screen, so that each keeps its identity across renders.
+const frozenScreens = new WeakMap<MainTab['screen'], MainTab['screen']>();
+const frozenOnBlur = (screen: MainTab['screen']): MainTab['screen'] => {
+  let frozen = frozenScreens.get(screen);
+  if (!frozen) {
+    frozen = storeFreezeOnBlur(screen);
+    frozenScreens.set(screen, frozen);
+  }
+  return frozen;
+};
 
 const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -97,7 +109,7 @@ export function MainNavigator({
           screenOptions={SCREEN_OPTIONS}
           tabBar={renderTabBar}>
           {tabList.map(tab => (
-            <Tab.Screen key={tab.route} name={tab.route} component={tab.screen} />
+            <Tab.Screen key={tab.route} name={tab.route} component={frozenOnBlur(tab.screen)} />
           ))}
         </Tab.Navigator>
       </View>

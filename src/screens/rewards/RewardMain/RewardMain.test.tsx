@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '../../../constants';
+import type { GiftCardBrand } from '../../../models';
 import { renderInNavigator } from '../../../testing/main';
 import { catalogueDeps, vendorBrand } from '../../../testing/rewards';
 import RewardMain from '.';
+import { keepSameSections, type Section } from './RewardMain';
 
 const CONFIG = {
   categories: [
@@ -109,5 +111,42 @@ describe('RewardMain', () => {
     jest.mocked(deps.raiseService.fetchSlideBrand).mockRejectedValue(new Error('down'));
     renderTab(deps);
     expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
+  });
+});
+
+describe('keepSameSections', () => {
+  // A reload brings new records of the same brands.
+  const brand = (id: string, brandName = id) => ({ id, brandName } as GiftCardBrand);
+  const section = (name: string, ...chunks: string[][]): Section => ({
+    name,
+    chunks: chunks.map(ids => ids.map(id => brand(id))),
+  });
+  const held = [section('dining', ['d1', 'd2'], ['d3']), section('travel', ['t1'])];
+
+  it('hands back the held list when a reload brings the same brands', () => {
+    const next = [section('dining', ['d1', 'd2'], ['d3']), section('travel', ['t1'])];
+    expect(keepSameSections(held, next)).toBe(held);
+  });
+
+  it('keeps each unchanged chunk and section, and takes the changed ones', () => {
+    const next = [
+      { name: 'dining', chunks: [[brand('d1'), brand('d2')], [brand('d3', 'Renamed')]] },
+      section('travel', ['t1']),
+      section('apparel', ['a1']),
+    ];
+    const kept = keepSameSections(held, next);
+
+    expect(kept).not.toBe(held);
+    expect(kept[0]).not.toBe(held[0]);
+    expect(kept[0].chunks[0]).toBe(held[0].chunks[0]);
+    expect(kept[0].chunks[1][0].brandName).toBe('Renamed');
+    expect(kept[1]).toBe(held[1]);
+    expect(kept[2]).toBe(next[2]);
+  });
+
+  it('drops a chunk the reload no longer has', () => {
+    const kept = keepSameSections(held, [section('dining', ['d1', 'd2']), held[1]]);
+    expect(kept[0].chunks).toEqual([held[0].chunks[0]]);
+    expect(kept[0].chunks[0]).toBe(held[0].chunks[0]);
   });
 });

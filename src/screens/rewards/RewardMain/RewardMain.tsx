@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ChevronIcon, GiftCardIcon, StoreIcon } from '../../../assets';
 import {
@@ -21,7 +21,12 @@ import {
   useTestingHelper,
 } from '../../../hooks';
 import { TooltipKey, type GiftCardBrand } from '../../../models';
-import { KnownSlideObjectSearchKey, useDeps, useGlobalSelector } from '../../../state-mgmt';
+import {
+  isSameValue,
+  KnownSlideObjectSearchKey,
+  useDeps,
+  useGlobalSelector,
+} from '../../../state-mgmt';
 import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { GiftCardSearchInput } from '../components/GiftCardSearchInput';
@@ -37,7 +42,7 @@ import { styles } from './styles';
 
 export type RewardMainProps = Pick<MainTabScreenProps, 'navigation'>;
 
-interface Section {
+export interface Section {
   name: string;
   chunks: GiftCardBrand[][];
 }
@@ -73,6 +78,30 @@ function buildSections(
       return { name, chunks: splitArrayInChunks(brands, CHUNK_SIZE) };
     })
     .filter(section => section.chunks.length > 0);
+}
+
+// The sections as `next` lays them out, reusing every chunk (and section, and the list) of
+// `held` that shows the same brands: a catalogue reload brings new records of the same brands,
+// and the carousels and tiles that show them are memoised on these references.
+export function keepSameSections(held: Section[], next: Section[]): Section[] {
+  const heldByName = new Map(held.map(section => [section.name, section]));
+  const kept = next.map(section => {
+    const before = heldByName.get(section.name);
+    if (!before) {
+      return section;
+    }
+    const chunks = section.chunks.map((chunk, index) => {
+      const heldChunk = before.chunks[index];
+      return heldChunk && isSameValue(heldChunk, chunk) ? heldChunk : chunk;
+    });
+    const isSame =
+      chunks.length === before.chunks.length &&
+      chunks.every((chunk, index) => chunk === before.chunks[index]);
+    return isSame ? before : { name: section.name, chunks };
+  });
+  const isSameList =
+    kept.length === held.length && kept.every((section, index) => section === held[index]);
+  return isSameList ? held : kept;
 }
 
 interface BrandChunkProps {
@@ -139,10 +168,18 @@ export function RewardMain({ navigation }: RewardMainProps) {
     }, [loadCatalogue]),
   );
 
+  const heldSections = useRef<Section[]>([]);
   const sections = useMemo(
-    () => buildSections(categories, brands, slideCategoryIdList),
+    () =>
+      keepSameSections(
+        heldSections.current,
+        buildSections(categories, brands, slideCategoryIdList),
+      ),
     [categories, brands, slideCategoryIdList],
   );
+  useEffect(() => {
+    heldSections.current = sections;
+  }, [sections]);
 
   const isTooltipViewed = tooltip.isViewed;
   const isHeaderHidden = !tooltip.isHeaderShown;

@@ -72,4 +72,54 @@ describe('game slice', () => {
     });
     expect(initialState.historical.pointByMonthMap).toEqual({});
   });
+
+  describe('a fetch that brings the same values again', () => {
+    const record = {
+      balance: { availablePoints: 10, pendingPoints: 4, memberOwnPointsToExpire: [] },
+      lastUpdatedAt: 5,
+    };
+    const copy = () => JSON.parse(JSON.stringify(record)) as Partial<GameState>;
+
+    it('keeps the held records in a new slice, for the game state and for the level list', () => {
+      const held = reducer(
+        reducer(initialState, actions.setPartialGameState(copy())),
+        actions.setLevelMap([level(2), level(1)]),
+      );
+
+      const again = reducer(held, actions.setPartialGameState(copy()));
+      expect(again).not.toBe(held);
+      expect(again.current).toBe(held.current);
+      const sameLevels = reducer(held, actions.setLevelMap([level(1), level(2)]));
+      expect(sameLevels).not.toBe(held);
+      expect(sameLevels.levelMap).toBe(held.levelMap);
+    });
+
+    it('keeps the groups that hold the same values and takes the changed ones', () => {
+      const held = reducer(initialState, actions.setPartialGameState(copy()));
+      const next = reducer(held, actions.setPartialGameState({ ...copy(), lastUpdatedAt: 6 }));
+
+      expect(next.current.lastUpdatedAt).toBe(6);
+      expect(next.current.balance).toBe(held.current.balance);
+
+      const changed = reducer(
+        held,
+        actions.setPartialGameState({
+          ...copy(),
+          balance: { ...record.balance, pendingPoints: 5 },
+        }),
+      );
+      expect(changed.current.balance.pendingPoints).toBe(5);
+    });
+
+    it('takes a level list that differs in one level', () => {
+      const held = reducer(initialState, actions.setLevelMap([level(1), level(2)]));
+      const next = reducer(
+        held,
+        actions.setLevelMap([level(1), { ...level(2), minimumPointsThreshold: 12345 }]),
+      );
+
+      expect(next).not.toBe(held);
+      expect(next.levelMap[2]?.minimumPointsThreshold).toBe(12345);
+    });
+  });
 });

@@ -36,7 +36,10 @@ export function useViewableViewList(
   const isMountedRef = useRef(true);
 
   const setViewed = useCallback((next: string[]) => {
-    if (next !== viewedRef.current && isMountedRef.current) {
+    // Clearing an empty list is no change: a blur would otherwise draw every card again.
+    const isNoChange =
+      next === viewedRef.current || (next.length === 0 && viewedRef.current.length === 0);
+    if (!isNoChange && isMountedRef.current) {
       viewedRef.current = next;
       setViewedKeyList(next);
     }

@@ -149,6 +149,13 @@ describe('useViewableViewList', () => {
     expect(viewed()).toEqual(['s;a']);
   });
 
+  it('keeps the very empty list when disabled with nothing viewed, so the cards do not draw again', async () => {
+    const { hook, viewed } = setUp();
+    const empty = viewed();
+    hook.rerender({ isEnabled: false });
+    expect(viewed()).toBe(empty);
+  });
+
   it('cancels every pending timer on unmount', async () => {
     const { hook, check, wait } = setUp();
     await check();

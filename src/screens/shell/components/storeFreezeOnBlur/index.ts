@@ -1,0 +1,1 @@
+export { storeFreezeOnBlur } from './storeFreezeOnBlur';
