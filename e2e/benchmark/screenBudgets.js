@@ -11,7 +11,8 @@
 //     for the count);
 //   - the JS heap after each of five rounds of every tab and screen (1x, first run; none
 //     when BENCH_CPU leaves 1x out).
-// With BENCH_PROFILE=dir each feature screen's first open writes a CPU profile there.
+// With BENCH_PROFILE=dir the sign-in, each tab's first visit and each feature screen's first
+// open write a CPU profile there (until at rest; a screen until its content).
 const { keepProfile, startProfile } = require('./cpuProfile');
 const { formatTable, sequentialRoundTrips, summarize, totalBlockingTime } = require('./report');
 
@@ -309,30 +310,45 @@ async function answersUntil(page, pressedAt, contentAt) {
   };
 }
 
-async function signIn(benchmark, page) {
+// Profiles what runs from a press until at rest, when asked to.
+async function profileUntilRest(page, profileLabel) {
+  const profiler = profileLabel ? await startProfile(page.context(), page) : undefined;
+  return async () => {
+    if (profiler) {
+      await keepProfile(profiler, process.env.BENCH_PROFILE, profileLabel);
+      await profiler.detach();
+    }
+  };
+}
+
+async function signIn(benchmark, page, profilePrefix) {
   await page.goto(`${benchmark.baseUrl}/`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
   await waitShown(page, SIGN_IN_FRAME, 'The sign-in page');
   const form = page.frameLocator(SIGN_IN_FRAME).first();
   await form.locator('#email').fill(benchmark.member.email, { timeout: TIMEOUT_MS });
   await form.locator('#password').fill(benchmark.member.password, { timeout: TIMEOUT_MS });
+  const stopProfile = await profileUntilRest(page, profilePrefix && `${profilePrefix} sign-in`);
   const pressedAt = await pageNow(page);
   await form.locator('#sign-in').click({ timeout: TIMEOUT_MS });
   const mainAt = await waitShown(page, '[data-testid="user-bar-name"]', 'Main');
   const restAt = await settle(benchmark, page, 'sign-in');
+  await stopProfile();
   return {
     ms: mainAt - pressedAt,
     tbt: totalBlockingTime(await longTasks(page), pressedAt, restAt),
   };
 }
 
-async function openTab(benchmark, page, tab) {
+async function openTab(benchmark, page, tab, profileLabel) {
   const before = await reactCounts(page);
+  const stopProfile = await profileUntilRest(page, profileLabel);
   await press(page, page.locator(`[data-testid="navigation-button-${tab.name}"]`));
   const contentAt = await waitShown(page, tab.shown, `The ${tab.name} tab`);
   // Before settling, which may press a pop-up away.
   const pressedAt = await page.evaluate(() => window.__benchPressAt);
   const { afterAnswerMs } = await answersUntil(page, pressedAt, contentAt);
   const restAt = await settle(benchmark, page, `${tab.name} tab`);
+  await stopProfile();
   return {
     ms: contentAt - pressedAt,
     afterAnswerMs,
@@ -376,7 +392,8 @@ async function walk(benchmark, page, { profilePrefix } = {}) {
   const tabs = {};
   const screens = {};
   for (const tab of TABS) {
-    tabs[tab.name] = await openTab(benchmark, page, tab);
+    const profileLabel = profilePrefix ? `${profilePrefix} ${tab.name} tab` : undefined;
+    tabs[tab.name] = await openTab(benchmark, page, tab, profileLabel);
   }
   let currentTab = 'earn';
   for (const screen of SCREENS) {
@@ -420,9 +437,9 @@ async function measureRun(benchmark, cpuRate, run, { countRenders, heapRounds })
     if (cpuRate > 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
-    const signInResult = await signIn(benchmark, page);
     const profilePrefix =
       process.env.BENCH_PROFILE && !countRenders ? `${cpuRate}x run ${run}` : undefined;
+    const signInResult = await signIn(benchmark, page, profilePrefix);
     const first = await walk(benchmark, page, { profilePrefix });
     const heap = [];
     if (heapRounds > 0) {
