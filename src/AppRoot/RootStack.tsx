@@ -7,8 +7,9 @@ const renderHeader: NativeStackNavigationOptions['header'] = ({ route, navigatio
   <NavigationHeader route={route} navigation={navigation} />
 );
 
-// A screen covered by another is frozen until it shows again.
-const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader, freezeOnBlur: true };
+// A covered screen is held by `storeFreezeOnBlur` (see rootRoutes), not by `freezeOnBlur`:
+// react-freeze's never-settling thenable can keep React 19 retrying a frozen screen without end.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader, freezeOnBlur: false };
 
 export function RootStack() {
   return (

@@ -31,8 +31,9 @@ const PointsToExpireBanner = lazyComponent(
   () => import('../../account/components/PointsToExpireBanner/PointsToExpireBanner'),
 );
 
-// A tab that is not shown is frozen: store changes do not draw it until it shows again.
-const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true } as const;
+// A tab that is not shown is held by `storeFreezeOnBlur`: store changes do not draw it until it
+// shows again. Not `freezeOnBlur`, whose react-freeze can keep React 19 retrying without end.
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: false } as const;
 
 // Once main has drawn and its first requests are out, the other tabs' code (and that of the
 // screens one tap away) loads in the background, so a first press waits for data only.

@@ -4,9 +4,8 @@ import { StoreFreeze } from '../../../../state-mgmt';
 
 /**
  * `Screen` as a navigator's screen that, while not focused, neither hears of store changes nor
- * renders with its navigator (its props are the same route and navigation): what
- * `freezeOnBlur` gives on a phone, for the browser build too. It draws the latest state again
- * before it shows.
+ * renders with its navigator (its props are the same route and navigation), in both builds. It
+ * draws the latest state again before it shows.
  */
 export function storeFreezeOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const Shown = memo(Screen) as unknown as ComponentType<P>;
