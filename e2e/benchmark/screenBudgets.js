@@ -11,9 +11,12 @@
 //     for the count);
 //   - the JS heap after each of five rounds of every tab and screen (1x, first run; none
 //     when BENCH_CPU leaves 1x out).
+// With BENCH_TRACE=1 each feature screen's first open is traced and its main thread's time until
+// content is split into script, GC, style, layout, paint and other (tracing costs time too).
 // With BENCH_PROFILE=dir the sign-in, each tab's first visit and each feature screen's first
 // open write a CPU profile there (until at rest; a screen until its content).
 const { keepProfile, startProfile } = require('./cpuProfile');
+const { startTrace, summarizeMainThread } = require('./mainThreadTrace');
 const { formatTable, sequentialRoundTrips, summarize, totalBlockingTime } = require('./report');
 
 const LATENCY_MS = 100;
@@ -263,14 +266,15 @@ function countsBetween(before, after) {
 }
 
 // Straight to the mouse: a locator's click runs its hit-target checks in the page during the
-// press, which the time would count.
-async function press(page, locator) {
+// press, which the time would count. `beforeClick` runs once the target is found.
+async function press(page, locator, beforeClick = async () => {}) {
   await locator.waitFor({ timeout: TIMEOUT_MS });
   await locator.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
   const box = await locator.boundingBox();
   if (!box) {
     throw new Error('nothing to press');
   }
+  await beforeClick();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -357,11 +361,15 @@ async function openTab(benchmark, page, tab, profileLabel) {
   };
 }
 
-async function openScreen(benchmark, page, screen, profileLabel) {
+async function openScreen(benchmark, page, screen, { profileLabel, traces } = {}) {
   const before = await reactCounts(page);
   const profiler = profileLabel ? await startProfile(page.context(), page) : undefined;
-  await press(page, page.locator(screen.tap).locator('visible=true').first());
+  let stopTrace;
+  await press(page, page.locator(screen.tap).locator('visible=true').first(), async () => {
+    stopTrace = traces ? await startTrace(page.context(), page) : undefined;
+  });
   const contentAt = await waitShown(page, screen.shown, `The ${screen.title}`);
+  const mainThread = stopTrace ? summarizeMainThread(await stopTrace()) : undefined;
   if (profiler) {
     await keepProfile(profiler, process.env.BENCH_PROFILE, profileLabel);
     await profiler.detach();
@@ -370,7 +378,7 @@ async function openScreen(benchmark, page, screen, profileLabel) {
   const answered = await answersUntil(page, pressedAt, contentAt);
   const counted = countsBetween(before, await reactCounts(page));
   await settle(benchmark, page, screen.title);
-  return { ms: contentAt - pressedAt, ...answered, ...counted };
+  return { ms: contentAt - pressedAt, ...answered, ...counted, mainThread };
 }
 
 async function closeScreens(benchmark, page, count, label) {
@@ -388,7 +396,7 @@ async function closeScreens(benchmark, page, count, label) {
 }
 
 // One round: every tab, and every feature screen from its tab.
-async function walk(benchmark, page, { profilePrefix } = {}) {
+async function walk(benchmark, page, { profilePrefix, traces = false } = {}) {
   const tabs = {};
   const screens = {};
   for (const tab of TABS) {
@@ -411,7 +419,7 @@ async function walk(benchmark, page, { profilePrefix } = {}) {
       await benchmark.waitForQuiet(`${screen.title} (before)`);
     }
     const profileLabel = profilePrefix ? `${profilePrefix} ${screen.title}` : undefined;
-    screens[screen.title] = await openScreen(benchmark, page, screen, profileLabel);
+    screens[screen.title] = await openScreen(benchmark, page, screen, { profileLabel, traces });
     await closeScreens(benchmark, page, screen.back, screen.title);
   }
   return { tabs, screens };
@@ -440,7 +448,8 @@ async function measureRun(benchmark, cpuRate, run, { countRenders, heapRounds })
     const profilePrefix =
       process.env.BENCH_PROFILE && !countRenders ? `${cpuRate}x run ${run}` : undefined;
     const signInResult = await signIn(benchmark, page, profilePrefix);
-    const first = await walk(benchmark, page, { profilePrefix });
+    const traces = Boolean(process.env.BENCH_TRACE) && !countRenders;
+    const first = await walk(benchmark, page, { profilePrefix, traces });
     const heap = [];
     if (heapRounds > 0) {
       heap.push(await usedHeap(cdp));
@@ -543,6 +552,26 @@ function heapGrowth(heap) {
   return { perRound, mean };
 }
 
+const MAIN_THREAD_KINDS = ['script', 'gc', 'style', 'layout', 'paint', 'other'];
+
+function mainThreadRows({ byRate }) {
+  const rows = [];
+  for (const { cpuRate, measured } of byRate) {
+    for (const screen of SCREENS) {
+      const traced = measured.map(run => run.screens[screen.title].mainThread).filter(Boolean);
+      if (traced.length > 0) {
+        rows.push([
+          screen.title,
+          `${cpuRate}x`,
+          ms(median(traced.map(trace => trace.busy))),
+          ...MAIN_THREAD_KINDS.map(kind => ms(median(traced.map(trace => trace.byKind[kind])))),
+        ]);
+      }
+    }
+  }
+  return rows;
+}
+
 function printScreenBudgets(results) {
   const { tabRows, screenRows } = budgetRows(results);
   console.log(
@@ -569,6 +598,14 @@ function printScreenBudgets(results) {
       screenRows,
     ),
   );
+  const traceRows = mainThreadRows(results);
+  if (traceRows.length > 0) {
+    console.log(
+      '\nMain thread from the tap to content, by kind (ms, medians of the traced runs; ' +
+        'other: task time no finer event names):\n',
+    );
+    console.log(formatTable(['screen', 'cpu', 'busy', ...MAIN_THREAD_KINDS], traceRows));
+  }
   if (results.counted) {
     console.log(
       '\nRenders by route (1x, counting pass), per tab change until at rest and per screen until its content:\n',
