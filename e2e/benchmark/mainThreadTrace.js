@@ -83,21 +83,34 @@ function mainThreadOf(events) {
   return [...scriptTime].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
 
+/** The trace time of the first `console.timeStamp(label)` the page made, if any. */
+function timeStampOf(events, label) {
+  return events.find(event => event.name === 'TimeStamp' && event.args?.data?.message === label)
+    ?.ts;
+}
+
 /**
  * Milliseconds of the main thread's own time by kind (script, gc, style, layout, paint, other)
- * between `from` and `to` (the trace's microsecond clock), and the busy total. Events are
- * nested by time; an event's own time is what its children leave.
+ * between `from` and `to` (the trace's microsecond clock), the busy total, and the names that
+ * took most of "other". Events are nested by time and cut to the window; an event's own time
+ * is what its children leave.
  */
 function summarizeMainThread(events, { from = -Infinity, to = Infinity } = {}) {
   const thread = mainThreadOf(events);
   const byKind = { script: 0, gc: 0, style: 0, layout: 0, paint: 0, other: 0 };
+  const otherByName = new Map();
   if (!thread) {
-    return { byKind, busy: 0 };
+    return { byKind, busy: 0, other: [] };
   }
   const spans = events
     .filter(event => `${event.pid}:${event.tid}` === thread && event.ph === 'X' && event.dur > 0)
-    .filter(event => event.ts >= from && event.ts + event.dur <= to)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    .map(event => {
+      const start = Math.max(event.ts, from);
+      const end = Math.min(event.ts + event.dur, to);
+      return { name: event.name, ts: start, dur: end - start, length: event.dur };
+    })
+    .filter(span => span.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.length - a.length);
   const stack = [];
   const own = new Map();
   let busy = 0;
@@ -118,15 +131,21 @@ function summarizeMainThread(events, { from = -Infinity, to = Infinity } = {}) {
     stack.push(span);
   }
   for (const [span, time] of own) {
-    // A task's own time is the work it ran that no finer event names; a child of a script
-    // event that is not itself named (a V8 internal) counts as script.
-    byKind[kindOf(span.name)] += Math.max(0, time);
+    const kind = kindOf(span.name);
+    byKind[kind] += Math.max(0, time);
+    if (kind === 'other') {
+      otherByName.set(span.name, (otherByName.get(span.name) ?? 0) + Math.max(0, time));
+    }
   }
   const ms = value => Math.round(value / 1000);
   return {
     byKind: Object.fromEntries(Object.entries(byKind).map(([kind, time]) => [kind, ms(time)])),
     busy: ms(busy),
+    other: [...otherByName]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, time]) => [name, ms(time)]),
   };
 }
 
-module.exports = { startTrace, summarizeMainThread, kindOf };
+module.exports = { startTrace, summarizeMainThread, timeStampOf, kindOf };

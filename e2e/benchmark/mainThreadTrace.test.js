@@ -26,13 +26,16 @@ describe('summarizeMainThread', () => {
     expect(summarizeMainThread(events)).toEqual({
       busy: 12,
       byKind: { script: 5, gc: 0, style: 1, layout: 3, paint: 1, other: 2 },
+      other: [['RunTask', 2]],
     });
   });
 
-  it('keeps only the events inside the window', () => {
-    expect(summarizeMainThread(events, { from: 15000 })).toEqual({
-      busy: 2,
-      byKind: { script: 2, gc: 0, style: 0, layout: 0, paint: 0, other: 0 },
+  it('cuts the events to the window', () => {
+    // From inside the forced layout to inside the timer.
+    expect(summarizeMainThread(events, { from: 4000, to: 21000 })).toEqual({
+      busy: 7,
+      byKind: { script: 2, gc: 0, style: 1, layout: 1, paint: 1, other: 2 },
+      other: [['RunTask', 2]],
     });
   });
 

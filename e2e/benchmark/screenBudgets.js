@@ -16,7 +16,7 @@
 // With BENCH_PROFILE=dir the sign-in, each tab's first visit and each feature screen's first
 // open write a CPU profile there (until at rest; a screen until its content).
 const { keepProfile, startProfile } = require('./cpuProfile');
-const { startTrace, summarizeMainThread } = require('./mainThreadTrace');
+const { startTrace, summarizeMainThread, timeStampOf } = require('./mainThreadTrace');
 const { formatTable, sequentialRoundTrips, summarize, totalBlockingTime } = require('./report');
 
 const LATENCY_MS = 100;
@@ -142,6 +142,8 @@ function observePage() {
     'pointerdown',
     () => {
       window.__benchPressAt = performance.now();
+      // Marks for a trace (BENCH_TRACE); nothing without one.
+      console.timeStamp('bench-press');
     },
     true,
   );
@@ -222,7 +224,11 @@ function shownAt(selector) {
     const box = candidate.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   });
-  return element ? performance.now() : false;
+  if (!element) {
+    return false;
+  }
+  console.timeStamp('bench-shown');
+  return performance.now();
 }
 
 // The backend answers asked for from `from` and received by `to`, by the page's clock.
@@ -361,6 +367,15 @@ async function openTab(benchmark, page, tab, profileLabel) {
   };
 }
 
+// From the press to the content, by the page's own marks.
+async function summarizeTrace(stopTrace) {
+  const events = await stopTrace();
+  return summarizeMainThread(events, {
+    from: timeStampOf(events, 'bench-press'),
+    to: timeStampOf(events, 'bench-shown'),
+  });
+}
+
 async function openScreen(benchmark, page, screen, { profileLabel, traces } = {}) {
   const before = await reactCounts(page);
   const profiler = profileLabel ? await startProfile(page.context(), page) : undefined;
@@ -369,7 +384,7 @@ async function openScreen(benchmark, page, screen, { profileLabel, traces } = {}
     stopTrace = traces ? await startTrace(page.context(), page) : undefined;
   });
   const contentAt = await waitShown(page, screen.shown, `The ${screen.title}`);
-  const mainThread = stopTrace ? summarizeMainThread(await stopTrace()) : undefined;
+  const mainThread = stopTrace ? await summarizeTrace(stopTrace) : undefined;
   if (profiler) {
     await keepProfile(profiler, process.env.BENCH_PROFILE, profileLabel);
     await profiler.detach();
@@ -565,6 +580,7 @@ function mainThreadRows({ byRate }) {
           `${cpuRate}x`,
           ms(median(traced.map(trace => trace.busy))),
           ...MAIN_THREAD_KINDS.map(kind => ms(median(traced.map(trace => trace.byKind[kind])))),
+          traced[0].other.map(([name, time]) => `${name} ${time}`).join(', '),
         ]);
       }
     }
@@ -604,7 +620,9 @@ function printScreenBudgets(results) {
       '\nMain thread from the tap to content, by kind (ms, medians of the traced runs; ' +
         'other: task time no finer event names):\n',
     );
-    console.log(formatTable(['screen', 'cpu', 'busy', ...MAIN_THREAD_KINDS], traceRows));
+    console.log(
+      formatTable(['screen', 'cpu', 'busy', ...MAIN_THREAD_KINDS, 'most of other'], traceRows),
+    );
   }
   if (results.counted) {
     console.log(
