@@ -5,7 +5,7 @@ import type { Level } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetLevelList } from '../../game';
 import { CriticalError } from '../../shell';
-import { LevelCard } from '../components/LevelCard';
+import LevelCard from '../components/LevelCard';
 import { asFiniteNumber } from '../rules/levelTexts';
 import { LevelListSkeleton } from './LevelListSkeleton';
 import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
