@@ -16,6 +16,7 @@ import CardBenefits from '../components/CardBenefits';
 import LevelBenefit from '../components/LevelBenefit';
 import { asFiniteNumber, getLoyaltyCardSlotText } from '../rules/levelTexts';
 import PointBalancePending from '../components/PointBalancePending';
+import { useIsStillLoading } from '../hooks/useIsStillLoading';
 import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
 import { CashbackModal, LoyaltyModal } from './BenefitsModals';
 import { styles } from './styles';
@@ -46,6 +47,7 @@ export function Benefits() {
 
   // The game state comes from its cache while fresh; the level list once per run.
   useLoadOnFirstShow(loadLevelList, getCurrentGame);
+  const isStillLoading = useIsStillLoading(isLevelListLoading, isGameLoading);
 
   const closeModal = useCallback(() => setOpenModal(null), []);
   const open = useCallback((modal: ModalType) => {
@@ -58,7 +60,7 @@ export function Benefits() {
   if (levelListError || gameError) {
     return <CriticalError />;
   }
-  if (isLevelListLoading === true || isGameLoading === true) {
+  if (isStillLoading) {
     return <BenefitsSkeleton />;
   }
 
