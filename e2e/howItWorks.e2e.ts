@@ -1,4 +1,4 @@
-import { BASE_URL, byTestId, screenshot } from './support/app';
+import { BASE_URL, byTestId, screenshot, standIn } from './support/app';
 import { openLink, signedInSession, waitForMain } from './support/session';
 
 const session = signedInSession();
@@ -16,6 +16,48 @@ describe('How it works, tooltip tours and legal pages', () => {
     const text = await page.locator('body').innerText();
     expect(text).not.toMatch(/NaN|undefined/);
     await screenshot(page, `how-it-works-${tab.split(' > ')[1]}`);
+  });
+
+  it('from the balance, Benefits draws the cached level and game state, and keeps its content up', async () => {
+    const { page } = session();
+    await page.goto(BASE_URL);
+    await waitForMain(page);
+    await byTestId(page, 'user-bar-btn').click();
+    const levelCard = byTestId(page, 'point-balance-progress-right-btn');
+    await levelCard.waitFor({ timeout: 20000 });
+    // The balance has just fetched both; the level card opens the tab on the cached answers.
+    await page.waitForTimeout(500);
+    await standIn('DELETE', 'requests');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      const note = () => {
+        const shown = document.querySelector('[data-testid="benefits-container"]')
+          ? 'content'
+          : document.querySelector('[data-testid="benefits-skeleton-container"]')
+          ? 'skeleton'
+          : null;
+        if (shown && seen[seen.length - 1] !== shown) {
+          seen.push(shown);
+        }
+      };
+      new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+      Object.assign(window, { benefitsSeen: seen });
+    });
+    await levelCard.click();
+    await byTestId(page, 'benefits-container').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+
+    const seen = await page.evaluate(
+      () => (window as unknown as { benefitsSeen: string[] }).benefitsSeen,
+    );
+    // The skeleton while the tab's code loads at most, never again over the content.
+    expect(seen.slice(seen.indexOf('content'))).toEqual(['content']);
+    const paths = ((await standIn('GET', 'requests')) as { path: string }[]).map(
+      ({ path }) => path,
+    );
+    expect(paths).not.toContain('/api/user/v2/gameState');
+    expect(paths).not.toContain('/api/user/v1/levels');
+    await page.getByText('Your benefits').waitFor();
   });
 
   it('shows the level cards with their ranges', async () => {

@@ -12,10 +12,11 @@ import {
 } from '../../game';
 import { CriticalError } from '../../shell';
 import { BenefitsSkeleton } from './BenefitsSkeleton';
-import { CardBenefits } from '../components/CardBenefits';
-import { LevelBenefit } from '../components/LevelBenefit';
+import CardBenefits from '../components/CardBenefits';
+import LevelBenefit from '../components/LevelBenefit';
 import { asFiniteNumber, getLoyaltyCardSlotText } from '../rules/levelTexts';
-import { PointBalancePending } from '../components/PointBalancePending';
+import PointBalancePending from '../components/PointBalancePending';
+import { useIsStillLoading } from '../hooks/useIsStillLoading';
 import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
 import { CashbackModal, LoyaltyModal } from './BenefitsModals';
 import { styles } from './styles';
@@ -26,6 +27,11 @@ export enum ModalType {
   CASHBACK = 'cashback',
 }
 
+const NONE_OPENED: Record<ModalType, boolean> = {
+  [ModalType.LOYALTY]: false,
+  [ModalType.CASHBACK]: false,
+};
+
 /** The member's level card and what the level gives. */
 export function Benefits() {
   const levelMap = useGlobalSelector(state => state.game.levelMap);
@@ -35,18 +41,26 @@ export function Benefits() {
   const [getCurrentGame, isGameLoading, gameError] = useGetCurrentGame();
   const levelState = useLevelState();
   const [openModal, setOpenModal] = useState<ModalType | null>(null);
+  // An explanation is drawn from its first opening on (it stays for its closing animation), so
+  // the tab's first display does not draw two hidden modals.
+  const [hasOpened, setHasOpened] = useState<Record<ModalType, boolean>>(NONE_OPENED);
 
   // The game state comes from its cache while fresh; the level list once per run.
   useLoadOnFirstShow(loadLevelList, getCurrentGame);
+  const isStillLoading = useIsStillLoading(isLevelListLoading, isGameLoading);
 
   const closeModal = useCallback(() => setOpenModal(null), []);
-  const openCashback = useCallback(() => setOpenModal(ModalType.CASHBACK), []);
-  const openLoyalty = useCallback(() => setOpenModal(ModalType.LOYALTY), []);
+  const open = useCallback((modal: ModalType) => {
+    setHasOpened(opened => (opened[modal] ? opened : { ...opened, [modal]: true }));
+    setOpenModal(modal);
+  }, []);
+  const openCashback = useCallback(() => open(ModalType.CASHBACK), [open]);
+  const openLoyalty = useCallback(() => open(ModalType.LOYALTY), [open]);
 
   if (levelListError || gameError) {
     return <CriticalError />;
   }
-  if (isLevelListLoading === true || isGameLoading === true) {
+  if (isStillLoading) {
     return <BenefitsSkeleton />;
   }
 
@@ -91,12 +105,16 @@ export function Benefits() {
       <LevelBenefit boosted={false} onPress={openLoyalty}>
         {slotText}
       </LevelBenefit>
-      <CashbackModal visible={openModal === ModalType.CASHBACK} onClose={closeModal} />
-      <LoyaltyModal
-        visible={openModal === ModalType.LOYALTY}
-        onClose={closeModal}
-        slotText={slotText}
-      />
+      {hasOpened[ModalType.CASHBACK] ? (
+        <CashbackModal visible={openModal === ModalType.CASHBACK} onClose={closeModal} />
+      ) : null}
+      {hasOpened[ModalType.LOYALTY] ? (
+        <LoyaltyModal
+          visible={openModal === ModalType.LOYALTY}
+          onClose={closeModal}
+          slotText={slotText}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -5,9 +5,10 @@ import type { Level } from '../../../models';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { useGetLevelList } from '../../game';
 import { CriticalError } from '../../shell';
-import { LevelCard } from '../components/LevelCard';
+import LevelCard from '../components/LevelCard';
 import { asFiniteNumber } from '../rules/levelTexts';
 import { LevelListSkeleton } from './LevelListSkeleton';
+import { useIsStillLoading } from '../hooks/useIsStillLoading';
 import { useLoadOnFirstShow } from '../hooks/useLoadOnFirstShow';
 import { styles } from './styles';
 
@@ -26,6 +27,7 @@ export function LevelList() {
   const { getTestIdProps } = useTestingHelper('level-list');
   const [loadLevelList, isLoading, error] = useGetLevelList();
   useLoadOnFirstShow(loadLevelList);
+  const isStillLoading = useIsStillLoading(isLoading);
 
   const levelList = useMemo(() => toSortedLevelList(levelMap), [levelMap]);
   // Before any game state is known no level counts as locked.
@@ -36,7 +38,7 @@ export function LevelList() {
   if (error) {
     return <CriticalError />;
   }
-  if (isLoading === true) {
+  if (isStillLoading) {
     return <LevelListSkeleton />;
   }
 

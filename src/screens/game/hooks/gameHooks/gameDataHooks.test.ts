@@ -104,6 +104,20 @@ describe('useGetLevelList', () => {
     expect(hook.deps.logger.debug).toHaveBeenCalledWith('useGetLevelList');
   });
 
+  it('a later load of the same levels dispatches nothing: the root stays', async () => {
+    const fetchLevelList = jest.fn(async () => LEVEL_LIST);
+    const hook = renderHookWithProviders(() => useGetLevelList(), {
+      deps: { apiService: { fetchLevelList } as unknown as ApiService },
+    });
+    await act(() => hook.result.current[0]());
+    const root = hook.getState();
+
+    await act(() => hook.result.current[0]());
+
+    expect(fetchLevelList).toHaveBeenCalledTimes(2);
+    expect(hook.getState()).toBe(root);
+  });
+
   it('logs a failure and rejects only with the rethrow flag', async () => {
     const failure = new Error('levels down');
     const apiService = { fetchLevelList: jest.fn().mockRejectedValue(failure) };

@@ -135,6 +135,19 @@ describe('useGetCurrentGame: what reaches the store at once', () => {
     expect(cycle.getState().game.levelMap).toEqual(levelMapOf(LEVEL_LIST));
   });
 
+  it('a cached record that the store already holds dispatches nothing: the root stays', async () => {
+    const next = makeGameState({ lastUpdatedAt: NOW });
+    const cycle = renderCycle({ next });
+    await cycle.runCycle();
+    const root = cycle.getState();
+
+    await cycle.runCycle();
+
+    expect(cycle.getState()).toBe(root);
+    expect(cycle.current()).toEqual(next);
+    expect(cycle.stored(GAME_CURRENT)).toEqual(next);
+  });
+
   it('asks for the cached record unless forced, and logs its start', async () => {
     const cycle = renderCycle();
     await cycle.runCycle();

@@ -1,8 +1,9 @@
 import { ENV } from '../../../../constants';
 import { useAsyncCallback, useErrorLog, type AsyncCallbackTuple } from '../../../../hooks';
-import { deepClone, game, useDeps, useGlobalDispatch } from '../../../../state-mgmt';
+import { deepClone, game, useDeps } from '../../../../state-mgmt';
 import { deriveGameChange, markOverMaxPoints } from './deriveGameChange';
 import { gameSliceOf } from './gameSliceOf';
+import { useGameDispatch } from './useGameDispatch';
 import { isLevelNumber, isReadableGameState, toStoreUpdate } from './gameStateRecords';
 import { useGetLevelList } from './useGetLevelList';
 import { useGetPastGameLevel } from './useGetPastGameLevel';
@@ -17,7 +18,8 @@ import { useSetPastGameLevel } from './useSetPastGameLevel';
  */
 export function useGetCurrentGame(rethrow = false): AsyncCallbackTuple<void, [force?: boolean]> {
   const deps = useDeps();
-  const dispatch = useGlobalDispatch();
+  // A record served from the cache is most often the one the store already holds.
+  const dispatch = useGameDispatch();
   const [loadLevelList] = useGetLevelList(rethrow);
   const [getPastGameLevel] = useGetPastGameLevel();
   const [setPastGameLevel] = useSetPastGameLevel();

@@ -1,0 +1,1 @@
+export { useIsStillLoading } from './useIsStillLoading';
