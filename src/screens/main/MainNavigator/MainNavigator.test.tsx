@@ -92,30 +92,25 @@ describe('MainNavigator', () => {
   });
 
   it('draws the bar from the store and passes the avatar of the moment of the tap', () => {
-    // Stand-in tabs: the real Earn tab, whose code an earlier case loaded, would draw at once and
-    // go on reading storage after this synchronous case.
-    const { navigationRef, dispatch } = renderMain(
-      {
-        initialState: {
-          user: {
-            currentUser: {
-              ...user.initialState.currentUser,
-              firstName: 'Ada',
-              lastName: 'Lovelace',
-              avatarUrl: FIRST_AVATAR,
-            },
+    const { navigationRef, dispatch } = renderMain({
+      initialState: {
+        user: {
+          currentUser: {
+            ...user.initialState.currentUser,
+            firstName: 'Ada',
+            lastName: 'Lovelace',
+            avatarUrl: FIRST_AVATAR,
           },
-          game: {
-            current: makeTestGameState({ availablePoints: 4321, currentLevel: 3 }),
-            levelMap: {
-              3: { ...levelOf(3), minimumPointsThreshold: 1000, maximumPointsThreshold: 2999 },
-              4: { ...levelOf(4), minimumPointsThreshold: 3000, maximumPointsThreshold: null },
-            },
+        },
+        game: {
+          current: makeTestGameState({ availablePoints: 4321, currentLevel: 3 }),
+          levelMap: {
+            3: { ...levelOf(3), minimumPointsThreshold: 1000, maximumPointsThreshold: 2999 },
+            4: { ...levelOf(4), minimumPointsThreshold: 3000, maximumPointsThreshold: null },
           },
         },
       },
-      FULL_TAB_LIST,
-    );
+    });
     expect(screen.getByTestId('user-bar-name')).toHaveTextContent('Ada Lovelace');
     expect(screen.getByTestId('user-bar-level')).toHaveTextContent('LEVEL 3');
     expect(readRouletteNumber(screen)).toBe('4,321');

@@ -65,21 +65,4 @@ describe('lazyScreen, loading when focused', () => {
     expect(screen.getByText('later content', { includeHiddenElements: true })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it('draws code fetched ahead with its first frame, the fallback never', async () => {
-    const Later = lazyScreen(async () => ({ default: () => <Text>later content</Text> }), {
-      fallback: () => <Text>later skeleton</Text>,
-      loadWhenFocused: true,
-    });
-    await Later.preload();
-    render(
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="later" component={Later} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('later content')).toBeTruthy();
-    expect(screen.queryByText('later skeleton')).toBeNull();
-  });
 });

@@ -14,8 +14,7 @@ export interface LazyScreenOptions extends LazyComponentOptions {
   /**
    * Waits with the code until the screen has first been shown, focused, for a frame (or is
    * preloaded): a screen built behind another, as main's first tab behind the splash, then
-   * keeps its code off the start path, and the frame that shows it stays light. Code that
-   * is there already draws at once.
+   * keeps its code off the start path, and the frame that shows it stays light.
    */
   loadWhenFocused?: boolean;
 }
@@ -37,24 +36,13 @@ export function lazyScreen<P extends object>(
     loadWhenFocused = false,
   }: LazyScreenOptions = {},
 ): LazyScreenComponent<P> {
+  const LazyScreen = lazyComponent(load, { fallback, errorFallback });
   if (!loadWhenFocused) {
-    return lazyComponent(load, { fallback, errorFallback });
+    return LazyScreen;
   }
-  // Code fetched ahead (the sign-in fetches main's first tab) draws with the first frame: the
-  // fallback would only be drawn twice, once here and once more in the lazy screen.
-  let isLoaded = false;
-  const LazyScreen = lazyComponent<P>(
-    () =>
-      load().then(module => {
-        isLoaded = true;
-        return module;
-      }),
-    { fallback, errorFallback },
-  );
   const Fallback = fallback;
   function FocusedLazyScreen(props: P) {
-    const hasBeenShown = useHasBeenShown();
-    return hasBeenShown || isLoaded ? <LazyScreen {...props} /> : <Fallback />;
+    return useHasBeenShown() ? <LazyScreen {...props} /> : <Fallback />;
   }
   return Object.assign(FocusedLazyScreen, { preload: LazyScreen.preload });
 }
