@@ -5,7 +5,7 @@ import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useLatestCallback } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
-import { isObject, routeArgs } from '../../../utils';
+import { afterNextPaint, isObject, routeArgs } from '../../../utils';
 import { AccountCriticalError } from '../../shell/components/AccountCriticalError';
 import { CriticalError } from '../../shell/components/CriticalError';
 import { useForeground } from '../../shell/components/GlobalBehavior';
@@ -121,8 +121,9 @@ export function Login({ navigation, route, loadSignedInCode = noCodeToLoad }: Lo
     setHasToken(true);
     logger.debug('Authenticating because "VLMToken" is present');
     authenticateWithToken(tokenParam);
-    // Main draws as soon as the session is there, not a code fetch later.
-    loadSignedInCode().catch(() => undefined);
+    // Main draws as soon as the session is there, not a code fetch later; asked for once the
+    // spinner has shown, so that the task handing the token over stays short.
+    afterNextPaint(() => loadSignedInCode().catch(() => undefined));
   }, [
     authenticateWithToken,
     isSignedInAlready,
