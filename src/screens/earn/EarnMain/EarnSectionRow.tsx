@@ -24,8 +24,8 @@ const CARDS: Record<
   [EarnCardKind.SMALL_HORIZONTAL]: { card: SmallMissionCard, orientation: Orientation.HORIZONTAL },
 };
 
-// A row draws its cards up to a screen width beyond what shows, and more as it scrolls: the
-// tab's first minutes never draw every card of every row.
+// A row draws its cards up to one screen width beyond what shows, and more as it is scrolled,
+// rather than every card of every row in batches once the tab has opened.
 const ROW_WINDOW_SIZE = 3;
 
 /** The small fixed space between the items of a row and after its last one. */
