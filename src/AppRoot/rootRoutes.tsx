@@ -6,6 +6,7 @@ import {
 import { COLOR, FONT_FAMILY, ROUTES } from '../constants';
 import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '../constants';
 import type { MainNavigatorProps } from '../screens/main';
+import type { LoginProps } from '../screens/session/Login';
 import { LoginLoading } from '../screens/session/Login/LoginLoading';
 import { Splash, type SplashProps } from '../screens/session';
 import { isLazyScreen, lazyScreen, lazySkeleton, storeFreezeOnBlur } from '../screens/shell';
@@ -57,7 +58,9 @@ const RewardDetailSkeleton = lazySkeleton(
 // its area's index.
 // The splash has the code of its next screen fetched while it shows: main's as soon as a kept
 // session is found, the sign-in screen's once the restore leads there (`loadRouteCode`).
-const Login = lazyScreen(() => import('../screens/session/Login'), { fallback: LoginLoading });
+const LoginScreen = lazyScreen(() => import('../screens/session/Login'), {
+  fallback: LoginLoading,
+});
 const MainNavigator = lazyScreen<MainNavigatorProps>(() => import('../screens/main/MainNavigator'));
 const TermsAndConditions = lazyScreen(() => import('../screens/legal/TermsAndConditions'));
 const PrivacyPolicy = lazyScreen(() => import('../screens/legal/PrivacyPolicy'));
@@ -140,6 +143,21 @@ function loadRouteCode(routeName: string): Promise<void> {
 function StartSplash(props: SplashProps) {
   return <Splash {...props} loadRouteCode={loadRouteCode} />;
 }
+
+// A sign-in leads to main on its first tab: their code loads while the backend answers.
+function loadSignedInCode(): Promise<void> {
+  return Promise.all([
+    Main.preload(),
+    import('../screens/main/MainNavigator').then(module => module.preloadInitialTab()),
+  ]).then(() => undefined);
+}
+
+const Login = Object.assign(
+  function SignIn(props: LoginProps) {
+    return <LoginScreen {...props} loadSignedInCode={loadSignedInCode} />;
+  },
+  { preload: () => LoginScreen.preload() },
+);
 
 interface RootRouteOptions<R extends RootRouteName> {
   // Whether the stack header shows; the safe-area wrapper then leaves the top to it.

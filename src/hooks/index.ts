@@ -7,6 +7,7 @@ export * from './useErrorToast';
 export * from './usePrevious';
 export * from './useDebounce';
 export * from './useDelayedRise';
+export * from './useStagedCount';
 export * from './useImageLoadState';
 export * from './useTimer';
 export * from './useLoadingTimer';

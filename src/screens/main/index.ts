@@ -2,6 +2,7 @@ export {
   default as MainNavigator,
   getInitialTabRoute,
   MAIN_TAB_LIST,
+  preloadInitialTab,
   type MainNavigatorProps,
   type MainTab,
 } from './MainNavigator';

@@ -25,9 +25,10 @@ const answerGroups =
       ),
     );
 
-// The answers, then the skeleton's switch, which follows its condition a moment later.
+// The answers, then the skeleton's switch, which follows its condition a moment later, then
+// the groups below the first screenful, one a frame.
 const settle = async () => {
-  for (let step = 0; step < 3; step++) {
+  for (let step = 0; step < 6; step++) {
     await act(() => new Promise(resolve => setTimeout(resolve, 10)));
   }
 };

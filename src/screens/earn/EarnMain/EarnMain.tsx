@@ -18,6 +18,7 @@ import {
   useLatestCallback,
   usePNPrompt,
   useSlidingSearchBox,
+  useStagedCount,
   useTabTooltip,
   useTestingHelper,
 } from '../../../hooks';
@@ -46,6 +47,10 @@ import { styles } from './styles';
 export { ItemSeparatorComponent } from './EarnSectionRow';
 
 export type EarnMainProps = MainTabScreenProps;
+
+// The groups in the first screenful ("Keep Earning", "Featured", under the streak) draw at once,
+// those below it one by one in the frames after.
+const FIRST_FRAME_SECTION_COUNT = 2;
 
 /** The Earn tab: the member's streak and the five mission groups under a search box. */
 export function EarnMain({ navigation }: EarnMainProps) {
@@ -111,12 +116,17 @@ export function EarnMain({ navigation }: EarnMainProps) {
   const isLoading = areGroupsLoading !== false || isStreakListLoading !== false;
   const showsSkeleton = useDebounce(!hasMissions && isLoading, 0);
   const firstStreak = streakListError ? undefined : streakList?.[0];
+  const drawnSectionCount = useStagedCount(
+    hasMissions ? sections.length : 0,
+    FIRST_FRAME_SECTION_COUNT,
+  );
+  const isDrawingSections = hasMissions && drawnSectionCount < sections.length;
 
   const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
     ENV.MISSION_TRACKING.VISIBILITY_THRESHOLD,
     // The cards must be drawn before the first check measures them.
-    isFocused && !isLoading && !showsSkeleton,
+    isFocused && !isLoading && !showsSkeleton && !isDrawingSections,
   );
   const viewedKeys = useMemo(() => new Set<string>(viewedKeyList), [viewedKeyList]);
 
@@ -230,7 +240,7 @@ export function EarnMain({ navigation }: EarnMainProps) {
                 </View>
               </View>
             ) : null}
-            {sections.map(section => (
+            {sections.slice(0, drawnSectionCount).map(section => (
               <EarnSectionRow
                 key={section.label}
                 section={section}

@@ -12,6 +12,7 @@ import {
   TextSkeletonItem,
   TileSkeletonItem,
 } from '../../../components';
+import { useStagedCount } from '../../../hooks';
 import { repeat, SkeletonScreen } from '../components/shared';
 import { styles } from './styles';
 
@@ -54,23 +55,33 @@ function GroupBlock({
   );
 }
 
-/**
- * The Earn tab while its first missions load: the search box, "Keep Earning", "Featured",
- * "Specials", "Just for you", the explore card and "Trending".
- */
+// The blocks in screen order: the search box, "Keep Earning", "Featured", "Specials", "Just for
+// you", the explore card and "Trending".
+const BLOCKS = [
+  <React.Fragment key="search">
+    <SearchSkeletonItem />
+    <SkeletonVerticalDivision />
+    <SkeletonVerticalDivision />
+  </React.Fragment>,
+  <GroupBlock key="keep-earning" Shape={SmallSquareSkeletonItem} count={4} />,
+  <GroupBlock key="featured" Shape={BigSquareSkeletonItem} count={2} />,
+  <GroupBlock key="specials" Shape={TileSkeletonItem} count={3} rows={2} />,
+  <GroupBlock key="just-for-you" Shape={MediumTallRectangleSkeletonItem} count={4} rows={3} />,
+  <React.Fragment key="explore">
+    <RowSkeletonItemAlt />
+    <SkeletonVerticalDivision />
+  </React.Fragment>,
+  <GroupBlock key="trending" Shape={MediumRowSkeletonItem} count={2} />,
+];
+// Those of the first screenful draw with the first frame, the ones below it in the frames after.
+const FIRST_FRAME_BLOCK_COUNT = 4;
+
+/** The Earn tab while its first missions load. */
 export function EarnMainSkeleton() {
+  const drawnBlockCount = useStagedCount(BLOCKS.length, FIRST_FRAME_BLOCK_COUNT);
   return (
     <SkeletonScreen testIdPrefix="earn-main-skeleton">
-      <SearchSkeletonItem />
-      <SkeletonVerticalDivision />
-      <SkeletonVerticalDivision />
-      <GroupBlock Shape={SmallSquareSkeletonItem} count={4} />
-      <GroupBlock Shape={BigSquareSkeletonItem} count={2} />
-      <GroupBlock Shape={TileSkeletonItem} count={3} rows={2} />
-      <GroupBlock Shape={MediumTallRectangleSkeletonItem} count={4} rows={3} />
-      <RowSkeletonItemAlt />
-      <SkeletonVerticalDivision />
-      <GroupBlock Shape={MediumRowSkeletonItem} count={2} />
+      {BLOCKS.slice(0, drawnBlockCount)}
     </SkeletonScreen>
   );
 }

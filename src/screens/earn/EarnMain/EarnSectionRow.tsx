@@ -24,6 +24,10 @@ const CARDS: Record<
   [EarnCardKind.SMALL_HORIZONTAL]: { card: SmallMissionCard, orientation: Orientation.HORIZONTAL },
 };
 
+// A row draws its cards up to one screen width beyond what shows, and more as it is scrolled,
+// rather than every card of every row in batches once the tab has opened.
+const ROW_WINDOW_SIZE = 3;
+
 /** The small fixed space between the items of a row and after its last one. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
   return <View style={styles.itemSeparator} />;
@@ -100,6 +104,7 @@ export function EarnSectionRow({
           {...getTestIdProps('horizontal-scroll')}
           accessible={false}
           {...HORIZONTAL_ROW_PROPS}
+          windowSize={ROW_WINDOW_SIZE}
           data={section.data}
           keyExtractor={getColumnKey}
           renderItem={renderColumn}

@@ -1,2 +1,2 @@
 export { default, MainNavigator, type MainNavigatorProps } from './MainNavigator';
-export { getInitialTabRoute, MAIN_TAB_LIST, type MainTab } from './mainTabList';
+export { getInitialTabRoute, MAIN_TAB_LIST, preloadInitialTab, type MainTab } from './mainTabList';

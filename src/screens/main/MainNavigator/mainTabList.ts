@@ -5,7 +5,7 @@ import { FeatureFlag } from '../../../models';
 import EarnMainSkeleton from '../../earn/EarnMain/EarnMainSkeleton';
 import { NavigationButtonType } from '../components/NavigationButton';
 import type { TabBarEntry } from '../components/TabBar';
-import { lazyScreen, lazySkeleton } from '../../shell/components/lazyScreen';
+import { isLazyScreen, lazyScreen, lazySkeleton } from '../../shell/components/lazyScreen';
 
 // Each tab loads its code when first shown, or once main has drawn (MainNavigator preloads
 // them). The one main opens on is built behind the splash: its code waits until main shows, so
@@ -89,3 +89,13 @@ export const MAIN_TAB_LIST: readonly MainTab[] = [
 /** "earn" once it is registered; until then the first tab that is. */
 export const getInitialTabRoute = (tabList: readonly MainTab[]): MainTabName | undefined =>
   tabList.find(tab => tab.route === ROUTES.MAIN_TAB.EARN)?.route ?? tabList[0]?.route;
+
+/**
+ * Fetches the code of the tab main opens on; resolves once it is there or has failed. For a
+ * screen that knows main comes next (the sign-in), so that the tab draws with main's first frame.
+ */
+export function preloadInitialTab(tabList: readonly MainTab[] = MAIN_TAB_LIST): Promise<void> {
+  const route = getInitialTabRoute(tabList);
+  const screen = tabList.find(tab => tab.route === route)?.screen;
+  return isLazyScreen(screen) ? screen.preload() : Promise.resolve();
+}

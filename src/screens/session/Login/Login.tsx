@@ -5,7 +5,7 @@ import { ConversionEventType, ENV, ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useEventTracker, useLatestCallback } from '../../../hooks';
 import { useDeps } from '../../../state-mgmt';
-import { isObject, routeArgs } from '../../../utils';
+import { afterNextPaint, isObject, routeArgs } from '../../../utils';
 import { AccountCriticalError } from '../../shell/components/AccountCriticalError';
 import { CriticalError } from '../../shell/components/CriticalError';
 import { useForeground } from '../../shell/components/GlobalBehavior';
@@ -14,7 +14,12 @@ import { isSignedInForThisRun, releaseAppReady, useAuthentication, useLogout } f
 import { LOGIN_TOKEN_PARAM, getSignedInTarget } from '../rules/launchRoute';
 import { styles } from './styles';
 
-export type LoginProps = RootStackScreenProps<typeof ROUTES.LOGIN>;
+export type LoginProps = RootStackScreenProps<typeof ROUTES.LOGIN> & {
+  /** Fetches the code of what a sign-in leads to; resolves once it is there or has failed. */
+  loadSignedInCode?: () => Promise<void>;
+};
+
+const noCodeToLoad = async () => undefined;
 
 // The page hands the login token back to this screen through the app's own link.
 export const SIGN_IN_PAGE_URI =
@@ -58,7 +63,7 @@ function forgetLoginTokenOfRoute(
  * The sign-in screen: shows the program's sign-in page, takes the login token that the page
  * hands back through the app link, signs the member in and moves on to the launch link's route.
  */
-export function Login({ navigation, route }: LoginProps) {
+export function Login({ navigation, route, loadSignedInCode = noCodeToLoad }: LoginProps) {
   const deps = useDeps();
   const { apiService, logger, nativeHelperService } = deps;
   const { trackConversionEvent } = useEventTracker();
@@ -116,7 +121,18 @@ export function Login({ navigation, route }: LoginProps) {
     setHasToken(true);
     logger.debug('Authenticating because "VLMToken" is present');
     authenticateWithToken(tokenParam);
-  }, [authenticateWithToken, isSignedInAlready, logger, navigation, route, tokenParam]);
+    // Main draws as soon as the session is there, not a code fetch later; asked for once the
+    // spinner has shown, so that the task handing the token over stays short.
+    afterNextPaint(() => loadSignedInCode().catch(() => undefined));
+  }, [
+    authenticateWithToken,
+    isSignedInAlready,
+    loadSignedInCode,
+    logger,
+    navigation,
+    route,
+    tokenParam,
+  ]);
 
   const endSessionUnlessSignedIn = useLatestCallback(() => {
     if (!isSignedInAlready) {

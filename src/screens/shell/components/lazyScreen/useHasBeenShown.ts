@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextPaint } from '../../../../utils';
 
 /**
@@ -14,7 +14,8 @@ export function useHasBeenShown(): boolean {
     if (!isFocused || hasBeenShown) {
       return;
     }
-    return afterNextPaint(() => setHasBeenShown(true));
+    // What waits for it may be heavy (a tab's first mount): drawn in a render React can pause.
+    return afterNextPaint(() => startTransition(() => setHasBeenShown(true)));
   }, [isFocused, hasBeenShown]);
   return hasBeenShown;
 }

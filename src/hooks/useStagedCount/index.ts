@@ -1,0 +1,1 @@
+export { useStagedCount } from './useStagedCount';
