@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
@@ -50,7 +50,6 @@ export type EarnMainProps = MainTabScreenProps;
 /** The Earn tab: the member's streak and the five mission groups under a search box. */
 export function EarnMain({ navigation }: EarnMainProps) {
   const { getTestIdProps } = useTestingHelper('mission-group-list');
-  const isFocused = useIsFocused();
   const store = useGlobalStore();
   const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
   const missionMap = useGlobalSelector(state => state.mission.missionMap);
@@ -112,13 +111,15 @@ export function EarnMain({ navigation }: EarnMainProps) {
   const showsSkeleton = useDebounce(!hasMissions && isLoading, 0);
   const firstStreak = streakListError ? undefined : streakList?.[0];
 
-  const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
+  // On while the tab has the focus, followed by its events: a stack screen opening over the
+  // tab draws nothing of it.
+  const [viewedKeys, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
     ENV.MISSION_TRACKING.VISIBILITY_THRESHOLD,
     // The cards must be drawn before the first check measures them.
-    isFocused && !isLoading && !showsSkeleton,
+    !isLoading && !showsSkeleton,
+    navigation,
   );
-  const viewedKeys = useMemo(() => new Set<string>(viewedKeyList), [viewedKeyList]);
 
   const isHeaderShown = tooltip.isHeaderShown;
   const searchBox = useSlidingSearchBox(isHeaderShown);
