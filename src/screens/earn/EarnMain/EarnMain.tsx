@@ -38,7 +38,7 @@ import {
 import { useMissionMarks, useOpenMission } from '../components/shared';
 import { useGetStreakList } from '../hooks/streakHooks';
 import { buildEarnSections, keepSameEarnSections, type EarnSection } from './earnSections';
-import { EarnMainSkeleton } from './EarnMainSkeleton';
+import EarnMainSkeleton from './EarnMainSkeleton';
 import EarnSectionRow from './EarnSectionRow';
 import { shouldRefreshEarnTab } from './shouldRefreshEarnTab';
 import { styles } from './styles';
