@@ -4,8 +4,8 @@ import { useSlidingSearchBox } from './useSlidingSearchBox';
 
 const scrolledTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
-const laidOut = (height: number) =>
-  ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } } as LayoutChangeEvent);
+const laidOut = (height: number, width = 320) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent);
 
 describe('useSlidingSearchBox', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,5 +35,21 @@ describe('useSlidingSearchBox', () => {
     rerender({ isHeaderShown: false });
     settle();
     expect(top()).toBe(0);
+  });
+
+  it('keeps the header height while the header is hidden with its screen', () => {
+    const { result } = renderHook(() => useSlidingSearchBox(true));
+    const settle = () => act(() => jest.advanceTimersByTime(500));
+    const top = () => (result.current.top as unknown as { __getValue(): number }).__getValue();
+
+    act(() => result.current.onHeaderLayout(laidOut(120)));
+    settle();
+    act(() => result.current.onHeaderLayout(laidOut(0, 0)));
+    settle();
+    expect(top()).toBe(120);
+
+    act(() => result.current.onHeaderLayout(laidOut(96)));
+    settle();
+    expect(top()).toBe(96);
   });
 });

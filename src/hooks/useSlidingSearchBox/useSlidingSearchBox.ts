@@ -37,7 +37,12 @@ export function useSlidingSearchBox(isHeaderShown: boolean): SlidingSearchBox {
     setIsScrolled(event.nativeEvent.contentOffset.y >= SCROLLED_OFFSET);
   }, []);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeaderHeight(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    // A header hidden with its screen (a stack screen over the tabs) measures 0 × 0: it keeps
+    // its place, so the covered tab neither draws again nor slides its box back when shown.
+    if (width > 0 || height > 0) {
+      setHeaderHeight(height);
+    }
   }, []);
 
   return { top, isScrolled, onScroll, onHeaderLayout };

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
@@ -39,7 +39,7 @@ import {
 import { useMissionMarks, useOpenMission } from '../components/shared';
 import { useGetStreakList } from '../hooks/streakHooks';
 import { buildEarnSections, keepSameEarnSections, type EarnSection } from './earnSections';
-import { EarnMainSkeleton } from './EarnMainSkeleton';
+import EarnMainSkeleton from './EarnMainSkeleton';
 import EarnSectionRow from './EarnSectionRow';
 import { shouldRefreshEarnTab } from './shouldRefreshEarnTab';
 import { styles } from './styles';
@@ -55,7 +55,6 @@ const FIRST_FRAME_SECTION_COUNT = 2;
 /** The Earn tab: the member's streak and the five mission groups under a search box. */
 export function EarnMain({ navigation }: EarnMainProps) {
   const { getTestIdProps } = useTestingHelper('mission-group-list');
-  const isFocused = useIsFocused();
   const store = useGlobalStore();
   const missionSearchMap = useGlobalSelector(state => state.mission.missionSearchMap);
   const missionMap = useGlobalSelector(state => state.mission.missionMap);
@@ -122,13 +121,15 @@ export function EarnMain({ navigation }: EarnMainProps) {
   );
   const isDrawingSections = hasMissions && drawnSectionCount < sections.length;
 
-  const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
+  // On while the tab has the focus, followed by its events: a stack screen opening over the
+  // tab draws nothing of it.
+  const [viewedKeys, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
     ENV.MISSION_TRACKING.VISIBILITY_THRESHOLD,
     // The cards must be drawn before the first check measures them.
-    isFocused && !isLoading && !showsSkeleton && !isDrawingSections,
+    !isLoading && !showsSkeleton && !isDrawingSections,
+    navigation,
   );
-  const viewedKeys = useMemo(() => new Set<string>(viewedKeyList), [viewedKeyList]);
 
   const isHeaderShown = tooltip.isHeaderShown;
   const searchBox = useSlidingSearchBox(isHeaderShown);

@@ -6,10 +6,11 @@ import type { Mission } from '../../../models';
 import { LargeMissionCard } from '../components/LargeMissionCard';
 import { MediumMissionCard } from '../components/MediumMissionCard';
 import { Orientation, type MissionCardProps } from '../components/missionCardTypes';
-import { MissionImpressionView } from '../components/MissionImpressionView';
+import { MeasuredMissionCell } from '../components/MeasuredMissionCell';
 import { HORIZONTAL_ROW_PROPS, SectionHeader, type MissionMarks } from '../components/shared';
 import { PetiteMissionCard } from '../components/PetiteMissionCard';
 import { SmallMissionCard } from '../components/SmallMissionCard';
+import type { ViewedKeys } from '../hooks/viewability';
 import { EarnCardKind, getColumnKey, getImpressionKey, type EarnSection } from './earnSections';
 import { styles } from './styles';
 
@@ -36,7 +37,7 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 export interface EarnSectionRowProps {
   section: EarnSection;
   marks: MissionMarks;
-  viewedKeys: ReadonlySet<string>;
+  viewedKeys: ViewedKeys;
   registerView: (key: string, view: unknown) => void;
   onPressMission: (mission: Mission) => void;
   onPressSeeAll: (section: EarnSection) => void;
@@ -67,18 +68,19 @@ export function EarnSectionRow({
         {column.map(mission => {
           const key = getImpressionKey(section, mission);
           return (
-            <View key={key} collapsable={false} ref={view => registerView(key, view)}>
-              <MissionImpressionView
-                missionCardComponent={card}
-                mission={mission}
-                orientation={orientation}
-                creativeType={section.creativeType}
-                loyaltyIndicator={marks.hasLoyaltyCard(mission)}
-                streakIndicator={marks.isInStreak(mission)}
-                wasViewed={viewedKeys.has(key)}
-                onPress={onPressMission}
-              />
-            </View>
+            <MeasuredMissionCell
+              key={key}
+              impressionKey={key}
+              viewedKeys={viewedKeys}
+              registerView={registerView}
+              missionCardComponent={card}
+              mission={mission}
+              orientation={orientation}
+              creativeType={section.creativeType}
+              loyaltyIndicator={marks.hasLoyaltyCard(mission)}
+              streakIndicator={marks.isInStreak(mission)}
+              onPress={onPressMission}
+            />
           );
         })}
       </View>

@@ -1,34 +1,21 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { BackArrowIcon } from '../../../assets/shared';
-import {
-  BrandLogo,
-  Button,
-  ConnectionBanner,
-  ErrorBoundary,
-  Pill,
-  Text,
-} from '../../../components';
-import { COLOR, FONT_FAMILY, ROUTES } from '../../../constants';
+import { View } from 'react-native';
+import { ConnectionBanner } from '../../../components';
+import { ROUTES } from '../../../constants';
 import type { RootStackScreenProps } from '../../../constants';
-import { useEventTracker, useLatestCallback, useTestingHelper } from '../../../hooks';
+import { useEventTracker, useLatestCallback } from '../../../hooks';
 import { ButtonCreativeType, type Mission } from '../../../models';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
 import { getBrandName, getOwnField, returnToTab } from '../../../utils';
 import { usePremiumLoyaltyCardList } from '../../loyalty';
-import { getMissionPointsAwardedText } from '../rules/getMissionPointsAwardedText';
-import { ImpressionView } from '../components/ImpressionView';
 import { useGetMissionByBrandRequestorId } from '../hooks/missionHooks';
 import { useMissionImpression } from '../components/MissionImpressionView';
-import { StreakDetailCard } from '../components/StreakDetailCard';
-import { SectionHeader } from '../components/shared';
 import { useGetStreakList } from '../hooks/streakHooks';
-import BrandHeader from './BrandHeader';
-import ConditionRows from './ConditionRows';
 import { getSortedConditions } from './getSortedConditions';
 import { getTermsText } from './getTermsText';
+import MissionDetailBody from './MissionDetailBody';
 import MissionDetailEmptyState from './MissionDetailEmptyState';
-import { MissionDetailSkeleton } from './MissionDetailSkeleton';
+import MissionDetailSkeleton from './MissionDetailSkeleton';
 import PurchaseModal from './PurchaseModal';
 import RatesModal from './RatesModal';
 import { styles } from './styles';
@@ -36,8 +23,6 @@ import { useAfterPurchaseModal } from './useAfterPurchaseModal';
 import { useShopNow } from './useShopNow';
 
 export type MissionDetailProps = RootStackScreenProps<typeof ROUTES.MISSION_DETAIL>;
-
-const SHOWN_CONDITIONS = 3;
 
 function findMission(
   missionMap: Record<string, Mission | undefined>,
@@ -56,7 +41,6 @@ function findMission(
 export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const deps = useDeps();
   const { logger } = deps;
-  const { getTestIdProps } = useTestingHelper('mission-detail');
   const { trackView } = useEventTracker();
   const { uuid, brandRequestorId } = route.params;
   const missionMap = useGlobalSelector(state => state.mission.missionMap);
@@ -72,7 +56,6 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   const { activeCardList } = usePremiumLoyaltyCardList();
 
   const [isRatesModalOpen, setIsRatesModalOpen] = useState(false);
-  const [pillHeight, setPillHeight] = useState(0);
   const lookedUpRef = useRef<string | undefined>(undefined);
 
   const loadStreaksOnOpen = useLatestCallback(() => {
@@ -98,15 +81,9 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
     () => new Set((mission?.pointsAwarded?.conditions ?? []).map(item => item?.rewardOfferCode)),
     [mission],
   );
-  const linkedStreaks = useMemo(
-    () => (streakList ?? []).filter(streak => streakCodes.has(streak.rewardOfferCode)),
-    [streakCodes, streakList],
-  );
-  const hasStreak = linkedStreaks.length > 0;
-  const shownConditions = useMemo(
-    () => sortedConditions.slice(0, SHOWN_CONDITIONS),
-    [sortedConditions],
-  );
+  // Only the first linked streak shows: a refreshed list that links none draws nothing.
+  const linkedStreak = (streakList ?? []).find(streak => streakCodes.has(streak.rewardOfferCode));
+  const hasStreak = linkedStreak !== undefined;
   // Stripping the terms' markup is the costliest text of the page: once per terms.
   const termsText = useMemo(
     () => getTermsText(mission?.termsAndConditions),
@@ -162,10 +139,6 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
   );
   const openRatesModal = useCallback(() => setIsRatesModalOpen(true), []);
   const closeRatesModal = useCallback(() => setIsRatesModalOpen(false), []);
-  const handlePillLayout = useCallback(
-    (event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height),
-    [],
-  );
 
   if (!mission) {
     const isWaitingForLookUp =
@@ -179,130 +152,24 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
 
   const brandName = getBrandName(mission.brandName);
   const firstCategory = mission.pointsAwarded?.conditions?.[0]?.category;
-  const footerAward = sortedConditions[0] ?? mission.pointsAwarded;
-  const pillColours = { isGolden: hasLoyaltyCard, isSapphire: hasStreak };
 
   return (
     <View style={styles.screen}>
       <ConnectionBanner />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <BrandHeader mission={mission} />
-        <TouchableOpacity
-          {...getTestIdProps('back-btn')}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={[styles.roundButton, styles.atLeft]}
-          onPress={goBack}>
-          <BackArrowIcon size={15} color={COLOR.BLACK} />
-        </TouchableOpacity>
-        <View style={styles.body}>
-          <View style={styles.brandRow}>
-            <BrandLogo
-              image={mission.brandLogo}
-              category={firstCategory}
-              loyaltyIndicator={hasLoyaltyCard}
-            />
-            <View style={styles.brandTexts}>
-              <Text
-                {...getTestIdProps('brand-name')}
-                font={FONT_FAMILY.HEAVY}
-                style={styles.brandName}>
-                {brandName}
-              </Text>
-              {hasStreak ? (
-                <Pill isSapphire style={styles.streakBadge}>
-                  Mission
-                </Pill>
-              ) : null}
-            </View>
-          </View>
-          <ErrorBoundary>
-            <ImpressionView ref={attachImpressionView}>
-              <Text {...getTestIdProps('brand-description')} style={styles.description}>
-                {mission.brandDescription ?? ''}
-              </Text>
-            </ImpressionView>
-          </ErrorBoundary>
-          {hasLoyaltyCard ? (
-            <TouchableOpacity
-              {...getTestIdProps('loyalty-banner')}
-              accessibilityRole="button"
-              style={[styles.loyaltyBanner, { marginTop: 16 + pillHeight / 2 }]}
-              onPress={openLoyaltyTab}>
-              <View
-                onLayout={handlePillLayout}
-                style={[styles.loyaltyPill, { top: -pillHeight / 2 }]}>
-                <Pill isGolden>LOYALTY BOOST ACTIVATED</Pill>
-              </View>
-              <Text font={FONT_FAMILY.BOLD} style={styles.loyaltyTitle}>
-                Brand boost: extra points on elegible purchases
-              </Text>
-              <Text style={styles.loyaltyLink}>{'Manage Loyalty cards ›'}</Text>
-            </TouchableOpacity>
-          ) : null}
-          {linkedStreaks[0] ? (
-            <View style={styles.section}>
-              <StreakDetailCard
-                streak={linkedStreaks[0]}
-                brandName={brandName}
-                onPress={openStreakTab}
-              />
-            </View>
-          ) : null}
-          {sortedConditions.length > 0 ? (
-            <View {...getTestIdProps('nested-offers')} accessible={false} style={styles.section}>
-              <SectionHeader
-                title="Category points rates"
-                linkText={sortedConditions.length > SHOWN_CONDITIONS ? 'See more' : undefined}
-                linkTestIdProps={getTestIdProps('see-more-offers-btn')}
-                onPressLink={openRatesModal}
-              />
-              <ConditionRows conditions={shownConditions} categoryLines={2} {...pillColours} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.howItWorks}>
-          <Text font={FONT_FAMILY.BOLD} style={styles.howTitle}>
-            How it works?
-          </Text>
-          <Text style={styles.howLine}>
-            {
-              '🛍  Click "Shop Now" to head to the merchant\'s store and make a purchase. Earn Velmora Points for qualifying purchases.'
-            }
-          </Text>
-          {hasLoyaltyCard ? null : (
-            <Text style={styles.howLine}>
-              💳 Remember to use available Loyalty Cards to earn even more Velmora Points per
-              qualifying purchase.
-            </Text>
-          )}
-          {termsText ? (
-            <>
-              <Text font={FONT_FAMILY.BOLD} style={styles.termsTitle}>
-                TERMS & CONDITIONS
-              </Text>
-              <Text {...getTestIdProps('terms-and-conditions')} style={styles.terms}>
-                {termsText}
-              </Text>
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-      <View {...getTestIdProps('footer')} accessible={false} style={styles.footer}>
-        <View>
-          <Text font={FONT_FAMILY.BOLD} style={styles.footerLabel}>
-            REWARDS
-          </Text>
-          <Pill {...pillColours}>{getMissionPointsAwardedText(footerAward)}</Pill>
-        </View>
-        <Button
-          {...getTestIdProps('shop-btn')}
-          containerColor={COLOR.GREEN}
-          style={styles.shopButton}
-          onPress={shopNow}>
-          Shop Now ›
-        </Button>
-      </View>
+      <MissionDetailBody
+        mission={mission}
+        brandName={brandName}
+        hasLoyaltyCard={hasLoyaltyCard}
+        linkedStreak={linkedStreak}
+        sortedConditions={sortedConditions}
+        termsText={termsText}
+        attachImpressionView={attachImpressionView}
+        onBack={goBack}
+        onOpenLoyaltyTab={openLoyaltyTab}
+        onOpenStreakTab={openStreakTab}
+        onOpenRatesModal={openRatesModal}
+        onShopNow={shopNow}
+      />
       <RatesModal
         visible={isRatesModalOpen}
         brandLogo={mission.brandLogo}
@@ -310,7 +177,8 @@ export function MissionDetail({ route, navigation }: MissionDetailProps) {
         conditions={sortedConditions}
         onShopNow={shopNow}
         onClose={closeRatesModal}
-        {...pillColours}
+        isGolden={hasLoyaltyCard}
+        isSapphire={hasStreak}
       />
       <PurchaseModal
         visible={purchaseModal.isShown}

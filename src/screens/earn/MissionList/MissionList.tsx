@@ -42,7 +42,7 @@ import { SmallMissionCard } from '../components/SmallMissionCard';
 import { useGetStreakList } from '../hooks/streakHooks';
 import { addViewedUuids } from './addViewedUuids';
 import MissionListRow, { type MissionListRowProps } from './MissionListRow';
-import { MissionListSkeleton } from './MissionListSkeleton';
+import MissionListSkeleton from './MissionListSkeleton';
 import { getResultLayout } from './resultLayout';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
@@ -18,20 +18,27 @@ import {
 import { ENV, FONT_FAMILY, ROUTES, TealiumEventType } from '../../../constants';
 import type { MainTabScreenProps, StreakListParams } from '../../../constants';
 import { useDelayedRise, useLatestCallback, useTabTooltip, useTestingHelper } from '../../../hooks';
-import { FeatureFlag, OfferModel, TooltipKey, type Mission } from '../../../models';
+import {
+  ButtonCreativeType,
+  FeatureFlag,
+  OfferModel,
+  TooltipKey,
+  type Mission,
+} from '../../../models';
 import { MissionListType } from '../../../services';
 import { useGlobalSelector } from '../../../state-mgmt';
 import { splitArrayInChunks } from '../../../utils';
 import { useGetStreakActivitiesGroupedByDate } from '../../game';
 import { GetVLMCard } from '../../wallet';
 import { LargeStreakCard } from '../components/LargeStreakCard';
+import { MeasuredMissionCell } from '../components/MeasuredMissionCell';
+import { MediumMissionCard } from '../components/MediumMissionCard';
 import { useMissionFreeSearch } from '../hooks/missionHooks';
 import { getStoredMissions, HORIZONTAL_ROW_PROPS, SectionHeader } from '../components/shared';
 import { useGetStreakList } from '../hooks/streakHooks';
 import { getStreakStatus } from '../rules/streakRules';
 import { useViewableViewList } from '../hooks/viewability';
 import ConfirmedPurchaseCard from './ConfirmedPurchaseCard';
-import StreakMissionCell from './StreakMissionCell';
 import CreditCardCard from './CreditCardCard';
 import { getConfirmedPurchases } from './getConfirmedPurchases';
 import { StreakMainSkeleton } from './StreakMainSkeleton';
@@ -52,7 +59,6 @@ export const ItemSeparatorComponent = memo(function ItemSeparator() {
 /** The Streak tab: the member's first streak, its purchases and the missions that count. */
 export function StreakMain({ navigation }: StreakMainProps) {
   const { getTestIdProps } = useTestingHelper('streak-main');
-  const isFocused = useIsFocused();
   // The tab draws the viewed list the app already holds.
   const tooltip = useTabTooltip({
     tooltipKey: TooltipKey.STREAK,
@@ -116,10 +122,13 @@ export function StreakMain({ navigation }: StreakMainProps) {
   // A short refresh never flashes the placeholder; content shows as soon as it is loaded.
   const showsSkeleton = useDelayedRise(isLoading, ENV.IMAGE_LOADING_FLICKERING_DEBOUNCE_MS);
 
-  const [viewedKeyList, checkVisibility, containerRef, registerView] = useViewableViewList(
+  // On while the tab has the focus, followed by its events: a screen opened over the tab
+  // draws nothing of it.
+  const [viewedKeys, checkVisibility, containerRef, registerView] = useViewableViewList(
     ENV.MISSION_TRACKING.TIME_THRESHOLD,
     ENV.MISSION_TRACKING.VISIBILITY_THRESHOLD,
-    isFocused && isSearching !== true,
+    isSearching !== true,
+    navigation,
   );
 
   const columns = useMemo(
@@ -161,18 +170,22 @@ export function StreakMain({ navigation }: StreakMainProps) {
     ({ item: column }) => (
       <View style={styles.column}>
         {column.map(mission => (
-          <StreakMissionCell
+          <MeasuredMissionCell
             key={mission.uuid}
-            mission={mission}
             impressionKey={impressionKey(mission)}
-            wasViewed={viewedKeyList.includes(impressionKey(mission))}
+            viewedKeys={viewedKeys}
             registerView={registerView}
+            missionCardComponent={MediumMissionCard}
+            mission={mission}
+            creativeType={ButtonCreativeType.GRID}
+            loyaltyIndicator={false}
+            streakIndicator
             onPress={openMission}
           />
         ))}
       </View>
     ),
-    [openMission, registerView, viewedKeyList],
+    [openMission, registerView, viewedKeys],
   );
 
   if (showsSkeleton) {

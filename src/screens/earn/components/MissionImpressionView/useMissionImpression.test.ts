@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
+import { Component, createElement } from 'react';
 import { ButtonCreativeType, MissionModel, type Mission } from '../../../../models';
-import { renderHookWithProviders } from '../../../../testing';
+import { renderHookWithProviders, renderWithProviders } from '../../../../testing';
 import type { ImpressionView } from '../ImpressionView';
 import { makeMission } from '../../../../testing/earn';
 import { useMissionImpression, type MissionImpressionInput } from './useMissionImpression';
@@ -57,5 +58,30 @@ describe('useMissionImpression', () => {
     attach();
 
     expect(view.configureWithDetails).not.toHaveBeenCalled();
+  });
+
+  it('configures a view that mounts with the mission once, without drawing the card again', () => {
+    const configureWithDetails = jest.fn();
+    let draws = 0;
+    class FakeView extends Component {
+      configureWithDetails = configureWithDetails;
+      render() {
+        return null;
+      }
+    }
+    function Card({ mission }: { mission?: Mission }) {
+      draws += 1;
+      const attach = useMissionImpression({
+        mission,
+        creativeType: ButtonCreativeType.DETAIL,
+        isDue: true,
+      });
+      return mission ? createElement(FakeView, { ref: attach as never }) : null;
+    }
+    const { rerender } = renderWithProviders(createElement(Card, {}));
+    rerender(createElement(Card, { mission: MISSION }));
+
+    expect(configureWithDetails).toHaveBeenCalledTimes(1);
+    expect(draws).toBe(2);
   });
 });

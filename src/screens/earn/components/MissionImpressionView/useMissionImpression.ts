@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatestCallback } from '../../../../hooks';
 import { MissionModel, type ButtonCreativeType, type Mission } from '../../../../models';
 import { LogMethod } from '../../../../services';
 import { useDeps, useGlobalSelector } from '../../../../state-mgmt';
@@ -31,14 +32,23 @@ export function useMissionImpression({
 }: MissionImpressionInput): (view: ImpressionView | null) => void {
   const { logger } = useDeps();
   const pointsPerCent = useGlobalSelector(state => state.game.current?.missions?.pointsPerCent);
-  // State, not a ref: the view mounts after the first drawing, and its arrival is what
-  // lets a due impression be configured.
-  const [view, setView] = useState<ImpressionView | null>(null);
+  // A ref, not state: the card does not draw again for its view's arrival.
+  const viewRef = useRef<ImpressionView | null>(null);
+  const hasLookedRef = useRef(false);
+  // What the view was last given: an arrival and the effect in one commit configure once.
+  const configuredRef = useRef<readonly unknown[] | undefined>(undefined);
 
-  useEffect(() => {
+  const configure = useLatestCallback(() => {
+    const view = viewRef.current;
     if (!isDue || !mission || !view) {
+      configuredRef.current = undefined;
       return;
     }
+    const given = [view, mission, pointsPerCent, creativeType, logger, refreshKey];
+    if (configuredRef.current?.every((value, index) => value === given[index])) {
+      return;
+    }
+    configuredRef.current = given;
     const rewardType = mission.pointsAwarded?.rewardType;
     logger.assert(
       LogMethod.WARN,
@@ -52,7 +62,23 @@ export function useMissionImpression({
       rewardType === MissionModel.RedemptionType.FIXED_POINTS,
       creativeType,
     );
-  }, [isDue, mission, view, pointsPerCent, creativeType, logger, refreshKey]);
+  });
 
-  return setView;
+  useEffect(() => {
+    hasLookedRef.current = true;
+    configure();
+  }, [isDue, mission, pointsPerCent, creativeType, logger, refreshKey, configure]);
+
+  // A view mounted with the card is configured by the effect above, which runs after it is
+  // attached; one mounted later (a new native view) is configured as it arrives.
+  return useCallback(
+    (view: ImpressionView | null) => {
+      const isNewView = view !== null && view !== viewRef.current;
+      viewRef.current = view;
+      if (isNewView && hasLookedRef.current) {
+        configure();
+      }
+    },
+    [configure],
+  );
 }

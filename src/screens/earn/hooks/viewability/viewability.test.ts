@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { asyncMeasureInWindow } from './asyncMeasureInWindow';
 import { isViewableInsideContainer, type Rectangle } from './isViewableInsideContainer';
-import { useViewableViewList } from './useViewableViewList';
+import { useViewableViewList, type FocusEvents } from './useViewableViewList';
+import { useIsViewed } from './viewedKeys';
 
 const CONTAINER: Rectangle = { x: 0, y: 100, width: 400, height: 600 };
 const card = (y: number, x = 0): Rectangle => ({ x, y, width: 200, height: 200 });
@@ -68,9 +69,9 @@ describe('useViewableViewList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function setUp(enabled = true) {
+  function setUp(enabled = true, focus?: FocusEvents) {
     const hook = renderHook(
-      ({ isEnabled }: { isEnabled: boolean }) => useViewableViewList(1000, 0.5, isEnabled),
+      ({ isEnabled }: { isEnabled: boolean }) => useViewableViewList(1000, 0.5, isEnabled, focus),
       { initialProps: { isEnabled: enabled } },
     );
     const container = movable(CONTAINER);
@@ -80,7 +81,7 @@ describe('useViewableViewList', () => {
     hook.result.current[3]('s;b', views.b);
     const check = () => act(() => hook.result.current[1]());
     const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    const viewed = () => hook.result.current[0];
+    const viewed = () => hook.result.current[0].getList();
     return { hook, views, check, wait, viewed };
   }
 
@@ -140,6 +141,8 @@ describe('useViewableViewList', () => {
     await wait(1000);
     hook.rerender({ isEnabled: false });
     expect(viewed()).toEqual([]);
+    // Only the paint that tells the cards is left.
+    await wait(20);
     expect(jest.getTimerCount()).toBe(0);
 
     hook.rerender({ isEnabled: true });
@@ -150,10 +153,83 @@ describe('useViewableViewList', () => {
   });
 
   it('keeps the very empty list when disabled with nothing viewed, so the cards do not draw again', async () => {
-    const { hook, viewed } = setUp();
+    const { hook, viewed, wait } = setUp();
     const empty = viewed();
+    const heard = jest.fn();
+    hook.result.current[0].subscribe(heard);
     hook.rerender({ isEnabled: false });
+    await wait(20);
     expect(viewed()).toBe(empty);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it("draws only the card whose flag turns, and tells a blur's emptied flags after the next paint", async () => {
+    const { hook, views, check, wait } = setUp();
+    const draws = { a: 0, b: 0 };
+    const reader = (key: 'a' | 'b') =>
+      renderHook(() => {
+        draws[key] += 1;
+        return useIsViewed(hook.result.current[0], `s;${key}`);
+      });
+    const a = reader('a');
+    const b = reader('b');
+    const hostDraws = () => hook.result.current;
+    const host = hostDraws();
+
+    await check();
+    await wait(1000);
+    expect([a.result.current, b.result.current]).toEqual([true, false]);
+    expect(draws).toEqual({ a: 2, b: 1 });
+    // The screen holding the hook does not draw for it.
+    expect(hostDraws()).toBe(host);
+
+    views.b.rect = card(200);
+    hook.rerender({ isEnabled: false });
+    expect(a.result.current).toBe(true);
+    await wait(20);
+    expect([a.result.current, b.result.current]).toEqual([false, false]);
+    expect(draws).toEqual({ a: 3, b: 1 });
+  });
+
+  it('follows the focus events without drawing the screen: off on blur, a check at once on focus', async () => {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    let isFocused = true;
+    const focus: FocusEvents = {
+      isFocused: () => isFocused,
+      addListener: (type, listener) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    };
+    const emit = (type: 'focus' | 'blur') => {
+      isFocused = type === 'focus';
+      act(() => listeners[type].forEach(listener => listener()));
+    };
+    const { hook, check, wait, viewed } = setUp(true, focus);
+    const host = hook.result.current;
+    await check();
+    await wait(1000);
+    expect(viewed()).toEqual(['s;a']);
+
+    emit('blur');
+    expect(viewed()).toEqual([]);
+    await wait(20);
+    expect(jest.getTimerCount()).toBe(0);
+
+    emit('focus');
+    await wait(0);
+    expect(jest.getTimerCount()).toBe(1);
+    await wait(1000);
+    expect(viewed()).toEqual(['s;a']);
+    expect(hook.result.current).toBe(host);
+
+    // Not enabled (the data loading), a focus switches nothing on.
+    emit('blur');
+    hook.rerender({ isEnabled: false });
+    emit('focus');
+    await wait(20);
+    expect(jest.getTimerCount()).toBe(0);
+    hook.unmount();
   });
 
   it('cancels every pending timer on unmount', async () => {

@@ -1,0 +1,4 @@
+export {
+  default as MeasuredMissionCell,
+  type MeasuredMissionCellProps,
+} from './MeasuredMissionCell';
