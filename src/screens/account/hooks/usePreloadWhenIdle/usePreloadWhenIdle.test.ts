@@ -10,9 +10,12 @@ describe('usePreloadWhenIdle', () => {
   it('fetches the lazy screens only once ready, at the next idle moment', () => {
     const profile = lazyScreen();
     const screens = [profile, function Plain() {}];
-    const { rerender } = renderHook(({ isReady }) => usePreloadWhenIdle(screens, isReady), {
-      initialProps: { isReady: false },
-    });
+    const { rerender } = renderHook(
+      ({ isReady }: { isReady: boolean }) => usePreloadWhenIdle(screens, isReady),
+      {
+        initialProps: { isReady: false },
+      },
+    );
     jest.runAllTimers();
     expect(profile.preload).not.toHaveBeenCalled();
     rerender({ isReady: true });
@@ -27,5 +30,26 @@ describe('usePreloadWhenIdle', () => {
     unmount();
     jest.runAllTimers();
     expect(profile.preload).not.toHaveBeenCalled();
+  });
+
+  it('waits for the idle callback where the platform has one', () => {
+    const scheduling = globalThis as {
+      requestIdleCallback?: (task: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    const { requestIdleCallback, cancelIdleCallback } = scheduling;
+    const tasks: (() => void)[] = [];
+    scheduling.requestIdleCallback = jest.fn((task: () => void) => tasks.push(task));
+    scheduling.cancelIdleCallback = jest.fn();
+    try {
+      const profile = lazyScreen();
+      renderHook(() => usePreloadWhenIdle([profile], true));
+      jest.runAllTimers();
+      expect(profile.preload).not.toHaveBeenCalled();
+      tasks.forEach(task => task());
+      expect(profile.preload).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(scheduling, { requestIdleCallback, cancelIdleCallback });
+    }
   });
 });
