@@ -118,6 +118,17 @@ const ONE_TAP_FROM_MAIN: readonly unknown[] = [
   LoyaltyEdition,
 ];
 
+// The screens one tap away from the balance: their code is fetched once the balance has drawn,
+// off the way to main and to the balance itself.
+const ONE_TAP_FROM_BALANCE: readonly unknown[] = [PointBalanceDetail, Profile];
+
+const Balance = Object.assign(
+  function BalanceScreen(props: RootStackScreenProps<typeof ROUTES.POINT_BALANCE>) {
+    return <PointBalance {...props} prefetchedScreens={ONE_TAP_FROM_BALANCE} />;
+  },
+  { preload: () => PointBalance.preload() },
+);
+
 // The faces the main tabs draw with.
 const MAIN_FONT_FAMILIES = [FONT_FAMILY.SEMIBOLD, FONT_FAMILY.BOLD, FONT_FAMILY.HEAVY];
 
@@ -217,7 +228,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   rootRoute(ROUTES.TOOLTIP.REWARDS, RewardsTooltipScreen, { hasHeader: false }),
   rootRoute(ROUTES.TOOLTIP.LOYALTY, LoyaltyTooltipScreen, { hasHeader: false }),
   rootRoute(ROUTES.TOOLTIP.STREAK, StreakTooltipScreen, { hasHeader: false }),
-  rootRoute(ROUTES.POINT_BALANCE, PointBalance, {
+  rootRoute(ROUTES.POINT_BALANCE, Balance, {
     hasHeader: true,
     animation: 'slide_from_bottom',
     initialParams: { title: 'Your Balance', showAvatar: true, style: greyBackground },

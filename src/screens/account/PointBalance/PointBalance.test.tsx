@@ -92,11 +92,10 @@ describe('PointBalance', () => {
     expect(api.fetchGameState).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('point-balance-progress-right-btn')).toBeOnTheScreen();
     expect(screen.queryByTestId('point-balance-pending-container')).toBeNull();
-    // The list opens at the member's own level.
+    // The list opens at the member's own level, with what a phone's width shows drawn first.
     expect(cardLocks()).toEqual([
       ['Level 2', false],
       ['Level 3', true],
-      ['Level 4', true],
     ]);
     // Level 2 at 3,000 points: the next level's minimum is the target.
     const card = within(screen.getByTestId('point-balance-progress-right-btn'));

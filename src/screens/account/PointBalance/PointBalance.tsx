@@ -16,15 +16,22 @@ import { LevelCard, PointBalancePending, toSortedLevelList } from '../../howItWo
 import { CriticalError } from '../../shell';
 import { PointBalanceProgress } from '../components/PointBalanceProgress';
 import { PointBalanceSummary } from '../components/PointBalanceSummary';
+import { usePreloadWhenIdle } from '../hooks/usePreloadWhenIdle';
 import { BarcodeModal } from './BarcodeModal';
-import { PointBalanceSkeleton } from './PointBalanceSkeleton';
+// The memoised skeleton: the loading runs' own state changes do not draw it again.
+import PointBalanceSkeleton from './PointBalanceSkeleton';
 import { getShownLevels, getTargetPoints, shouldShowPendingCard } from './pointBalanceLevels';
 import { LEVEL_BOX_WIDTH, LEVEL_SEPARATOR_WIDTH, styles } from './styles';
 
 export type PointBalanceProps = Pick<
   RootStackScreenProps<typeof ROUTES.POINT_BALANCE>,
   'navigation'
->;
+> & {
+  /** Lazy screens one tap away, whose code is fetched once the balance has drawn. */
+  prefetchedScreens?: readonly unknown[];
+};
+
+const NO_SCREENS: readonly unknown[] = [];
 
 /** The gap between level cards, which also ends the list. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -39,11 +46,14 @@ const getItemLayout = (_: unknown, index: number) => ({
   index,
 });
 
+// Two cards fit a phone's width; the others draw in the batches after the first frame.
+const LEVELS_ON_SCREEN = 2;
+
 // A scroll the list cannot perform is of no consequence: it stays at its start.
 const ignoreScrollFailure = () => undefined;
 
 /** The member's balance, member number, level progress and every level. */
-export function PointBalance({ navigation }: PointBalanceProps) {
+export function PointBalance({ navigation, prefetchedScreens = NO_SCREENS }: PointBalanceProps) {
   const deps = useDeps();
   const game = useGlobalSelector(state => state.game);
   const currentUser = useGlobalSelector(state => state.user.currentUser);
@@ -142,10 +152,14 @@ export function PointBalance({ navigation }: PointBalanceProps) {
     [currentLevel],
   );
 
-  if (gameError || levelListError) {
+  const hasFailed = Boolean(gameError || levelListError);
+  const isLoading = isGameLoading !== false || isLevelListLoading !== false;
+  usePreloadWhenIdle(prefetchedScreens, !hasFailed && !isLoading);
+
+  if (hasFailed) {
     return <CriticalError />;
   }
-  if (isGameLoading !== false || isLevelListLoading !== false) {
+  if (isLoading) {
     return <PointBalanceSkeleton />;
   }
 
@@ -198,6 +212,7 @@ export function PointBalance({ navigation }: PointBalanceProps) {
                 keyExtractor={keyExtractor}
                 renderItem={renderLevel}
                 getItemLayout={getItemLayout}
+                initialNumToRender={LEVELS_ON_SCREEN}
                 initialScrollIndex={initialLevelIndex}
                 onScrollToIndexFailed={ignoreScrollFailure}
                 ItemSeparatorComponent={ItemSeparatorComponent}

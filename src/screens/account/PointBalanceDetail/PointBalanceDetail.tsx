@@ -18,7 +18,8 @@ import { getExpirySubtitle, getExpiryTitle } from './expiryTexts';
 import { HistoryEmptyView, type HistoryEmptyKind } from './HistoryEmptyView';
 import { HistoryHeader } from './HistoryHeader';
 import { isDrawnActivity, type HistoryItem } from './historyRules';
-import { PointBalanceDetailSkeleton } from './PointBalanceDetailSkeleton';
+// The memoised skeleton: the loading runs' own state changes do not draw it again.
+import PointBalanceDetailSkeleton from './PointBalanceDetailSkeleton';
 import { styles } from './styles';
 import { usePointHistory } from './usePointHistory';
 
@@ -31,11 +32,12 @@ const EMPTY_DEBOUNCE_MS = 50;
 
 const keyExtractor = (item: HistoryItem) => item.uuid;
 
-// About eight rows show below the header cards: ten at first, then three more a batch (short
-// batches keep a slow phone's frames short), a screen's worth kept on either side. Rows vary
-// in height (month labels, one row per offer), so the list measures them as they lay out.
+// Four or five rows show below the header cards on a phone: six at first (the rest of the
+// window follows after the first frame), then three more a batch (short batches keep a slow
+// phone's frames short), a screen's worth kept on either side. Rows vary in height (month
+// labels, one row per offer), so the list measures them as they lay out.
 const HISTORY_WINDOW_PROPS = {
-  initialNumToRender: 10,
+  initialNumToRender: 6,
   maxToRenderPerBatch: 3,
   windowSize: 5,
 } as const;

@@ -1,15 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Divider, Text } from '../../../components';
 import {
-  ExternalLinkIcon,
-  PointBalancePattern,
-  pointBalancePatternAsset2x,
-} from '../../../assets/account';
-import { ChevronIcon } from '../../../assets/points-view/level-benefits';
-import { BackArrowIcon } from '../../../assets/shared';
-import { Button, Card, Divider, Text } from '../../../components';
-import {
-  COLOR,
   ENV,
   FONT_FAMILY,
   ForterActionType,
@@ -20,9 +12,12 @@ import {
 import type { RootStackScreenProps } from '../../../constants';
 import { useAsyncCallback, useCCPA, useEventTracker, useTestingHelper } from '../../../hooks';
 import { useDeps, useGlobalSelector } from '../../../state-mgmt';
-import { useAvatarUrl } from '../hooks/useAvatarUrl';
 import { useLogout } from '../../session/hooks';
-import { SignOutModal } from './SignOutModal';
+import ProfileEditCard from './ProfileEditCard';
+import ProfileHeader from './ProfileHeader';
+import ProfileLinks from './ProfileLinks';
+import ProfileSupport from './ProfileSupport';
+import SignOutModal from './SignOutModal';
 import { styles } from './styles';
 
 export type ProfileProps = Pick<RootStackScreenProps<typeof ROUTES.PROFILE>, 'navigation'>;
@@ -37,7 +32,7 @@ export function Profile({ navigation }: ProfileProps) {
   const { getTestIdProps } = useTestingHelper('profile');
   const { trackUserEvent } = useEventTracker();
   const { firstName, lastName, email, avatarUrl } = currentUser;
-  const [avatarSource, onAvatarError] = useAvatarUrl(avatarUrl);
+  const version = deviceInfo.getReadableVersion();
   const [isConfirmOpen, setConfirmOpen] = useState(false);
 
   const [checkProgramApp, isCheckingApp, , hasProgramApp] = useAsyncCallback(
@@ -80,121 +75,50 @@ export function Profile({ navigation }: ProfileProps) {
     }
   }, [signOut]);
 
-  const links = [
-    {
-      suffix: 'terms-and-conditions',
-      text: 'Terms and Conditions',
-      onPress: () => navigation.navigate(ROUTES.TERMS_AND_CONDITIONS),
-    },
-    {
-      suffix: 'privacy-policy',
-      text: 'Privacy Policy',
-      onPress: () => navigation.navigate(ROUTES.PRIVACY_POLICY),
-    },
-    {
-      suffix: 'ccpa-btn',
-      text: 'Manage Cookie Preferences',
-      onPress: manageCookies,
-      disabled: isManagingCookies === true,
-    },
-  ];
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openTerms = useCallback(
+    () => navigation.navigate(ROUTES.TERMS_AND_CONDITIONS),
+    [navigation],
+  );
+  const openPrivacy = useCallback(() => navigation.navigate(ROUTES.PRIVACY_POLICY), [navigation]);
+  const openConfirm = useCallback(() => setConfirmOpen(true), []);
+  const closeConfirm = useCallback(() => setConfirmOpen(false), []);
 
+  // The page's blocks are memoised: the check and the runs redraw only what they change.
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} testID="profile-container">
-        <View style={styles.header}>
-          <PointBalancePattern spacing={pointBalancePatternAsset2x} />
-          <View style={styles.headerRow}>
-            <TouchableOpacity
-              {...getTestIdProps('navigation-header-back-arrow-button')}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={styles.backButton}
-              onPress={() => navigation.goBack()}>
-              <BackArrowIcon size={15} color={COLOR.WHITE} />
-            </TouchableOpacity>
-            <Text font={FONT_FAMILY.HEAVY} style={styles.headerTitle}>
-              MY ACCOUNT
-            </Text>
-            <View style={styles.backButtonSpace} />
-          </View>
-          <Image
-            source={avatarSource}
-            onError={onAvatarError}
-            resizeMode="cover"
-            style={styles.avatar}
-          />
-          <Text testID="profile-name" font={FONT_FAMILY.BOLD} style={styles.name}>
-            {`${firstName} ${lastName}`}
-          </Text>
-          <Text testID="profile-email" style={styles.email}>
-            {email}
-          </Text>
-        </View>
-        <Card style={styles.editCard}>
-          <Text font={FONT_FAMILY.BOLD} style={styles.editTitle}>
-            Edit your account information
-          </Text>
-          <Text style={styles.editText}>
-            Change your name, phone, address, password and more from our site.
-          </Text>
-          <Button
-            {...getTestIdProps('open-vlm')}
-            disabled={isCheckingApp !== false}
-            style={styles.editButton}
-            onPress={editAccount}>
-            {['Continue to Velmora', () => <ExternalLinkIcon key="icon" />]}
-          </Button>
-        </Card>
-        <View style={styles.links}>
-          <Text font={FONT_FAMILY.BOLD} style={styles.linksHeading}>
-            Legal Information
-          </Text>
-          {links.map(link => (
-            <TouchableOpacity
-              key={link.suffix}
-              {...getTestIdProps(link.suffix)}
-              accessibilityRole="button"
-              disabled={link.disabled}
-              style={styles.linkRow}
-              onPress={link.onPress}>
-              <Text font={FONT_FAMILY.BOLD} style={styles.linkText}>
-                {link.text}
-              </Text>
-              <ChevronIcon />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ProfileHeader
+          firstName={firstName}
+          lastName={lastName}
+          email={email}
+          avatarUrl={avatarUrl}
+          onBack={goBack}
+        />
+        <ProfileEditCard disabled={isCheckingApp !== false} onEdit={editAccount} />
+        <ProfileLinks
+          onTerms={openTerms}
+          onPrivacy={openPrivacy}
+          onCookies={manageCookies}
+          isCookiesDisabled={isManagingCookies === true}
+        />
         <TouchableOpacity
           {...getTestIdProps('sign-out')}
           accessibilityRole="button"
           style={styles.signOut}
-          onPress={() => setConfirmOpen(true)}>
+          onPress={openConfirm}>
           <Text font={FONT_FAMILY.BOLD} style={styles.link}>
             Sign out
           </Text>
         </TouchableOpacity>
         <Divider />
-        <View style={styles.support}>
-          <Text font={FONT_FAMILY.BOLD} style={styles.supportHeading}>
-            CUSTOMER SUPPORT CONTACT
-          </Text>
-          <TouchableOpacity
-            {...getTestIdProps('support-email')}
-            accessibilityRole="link"
-            onPress={openSupportMail}>
-            <Text style={styles.link}>{ENV.VLM_SUPPORT_EMAIL}</Text>
-          </TouchableOpacity>
-          <Text testID="profile-version" style={styles.version}>
-            {deviceInfo.getReadableVersion()}
-          </Text>
-        </View>
+        <ProfileSupport version={version} onMail={openSupportMail} />
       </ScrollView>
       <SignOutModal
         visible={isConfirmOpen}
         isSigningOut={isSigningOut === true}
         onSignOut={confirmSignOut}
-        onCancel={() => setConfirmOpen(false)}
+        onCancel={closeConfirm}
       />
     </View>
   );

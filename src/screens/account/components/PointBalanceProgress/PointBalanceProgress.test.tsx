@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { COLOR } from '../../../../constants';
 import { GameModel } from '../../../../models';
 import { renderWithProviders } from '../../../../testing';
@@ -152,5 +153,27 @@ describe('PointBalanceProgress', () => {
     });
     expect(screen.getByText('LEVEL 4  •  ', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('Earn 0 extra points ')).toBeOnTheScreen();
+  });
+
+  it('keeps its pill in place while laid out at no size, as under another screen', () => {
+    jest.useFakeTimers();
+    try {
+      show({});
+      const pill = text('point-balance-progress-total-points-pill');
+      const layout = (testId: string, width: number) =>
+        fireEvent(text(testId), 'layout', { nativeEvent: { layout: { width, height: 20 } } });
+      const pillLeft = () => StyleSheet.flatten(pill.props.style).left;
+      layout('point-balance-progress-bar', 200);
+      layout('point-balance-progress-total-points-pill', 50);
+      act(() => jest.runAllTimers());
+      // 20 % of 200, less half the pill.
+      expect(pillLeft()).toBe(15);
+      layout('point-balance-progress-bar', 0);
+      layout('point-balance-progress-total-points-pill', 0);
+      act(() => jest.runAllTimers());
+      expect(pillLeft()).toBe(15);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -43,7 +43,16 @@ export interface PointBalanceProgressProps {
   onPressRight?: () => void;
 }
 
-const measure = (event: LayoutChangeEvent): number => Math.ceil(event.nativeEvent.layout.width);
+// A card hidden under another screen lays out at no size; it keeps its widths for when it shows
+// again, so that it neither draws while covered nor moves its pill back into place.
+const keepMeasuredWidth =
+  (setWidth: (width: number) => void) =>
+  (event: LayoutChangeEvent): void => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    if (width > 0) {
+      setWidth(width);
+    }
+  };
 
 /** Where the member stands within the level: the moving points pill and what is left to do. */
 export function PointBalanceProgress({
@@ -96,8 +105,8 @@ export function PointBalanceProgress({
     }).start();
   }, [animatedLeft, pillLeft]);
 
-  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(measure(event)), []);
-  const onPillLayout = useCallback((event: LayoutChangeEvent) => setPillWidth(measure(event)), []);
+  const onBarLayout = useMemo(() => keepMeasuredWidth(setBarWidth), []);
+  const onPillLayout = useMemo(() => keepMeasuredWidth(setPillWidth), []);
 
   return (
     <Pressable {...getTestIdProps('right-btn')} accessibilityRole="button" onPress={onPressRight}>

@@ -1,0 +1,1 @@
+export { usePreloadWhenIdle } from './usePreloadWhenIdle';
