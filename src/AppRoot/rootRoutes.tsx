@@ -120,7 +120,7 @@ const ONE_TAP_FROM_MAIN: readonly unknown[] = [
 
 // The screens one tap away from the balance: their code is fetched once the balance has drawn,
 // off the way to main and to the balance itself.
-const ONE_TAP_FROM_BALANCE: readonly unknown[] = [PointBalanceDetail, Profile];
+const ONE_TAP_FROM_BALANCE: readonly unknown[] = [PointBalanceDetail, Profile, HowItWorksNavigator];
 
 const Balance = Object.assign(
   function BalanceScreen(props: RootStackScreenProps<typeof ROUTES.POINT_BALANCE>) {
@@ -134,7 +134,7 @@ const MAIN_FONT_FAMILIES = [FONT_FAMILY.SEMIBOLD, FONT_FAMILY.BOLD, FONT_FAMILY.
 
 // Main's code loads as MainNavigator's does, and its fonts with it.
 const Main = Object.assign(
-  function Main(props: MainNavigatorProps) {
+  function MainScreen(props: MainNavigatorProps) {
     return <MainNavigator {...props} prefetchedScreens={ONE_TAP_FROM_MAIN} />;
   },
   {
