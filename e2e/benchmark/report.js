@@ -192,12 +192,13 @@ function formatRequestList({ scenario, cpuRate = 1, latencyMs, runs }) {
 const BLOCKING_MS = 50;
 
 /**
- * Total blocking time of the long tasks ([startTime, duration] pairs) that started within
- * [from, to): the sum of what each ran over 50 ms.
+ * Total blocking time of the long tasks ([startTime, duration] pairs) that ran within
+ * [from, to): the sum of what each ran over 50 ms. A task still running at `from` counts whole:
+ * the task that handles a press starts a moment before the press is recorded inside it.
  */
 function totalBlockingTime(tasks, from, to) {
   return tasks
-    .filter(([start]) => start >= from && start < to)
+    .filter(([start, duration]) => start + duration > from && start < to)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - BLOCKING_MS), 0);
 }
 

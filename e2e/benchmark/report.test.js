@@ -215,10 +215,12 @@ describe('totalBlockingTime', () => {
   it.each([
     // Only what a task ran over 50 ms blocks; a task of exactly 50 ms blocks nothing.
     [0, 1000, 70 + 0 + 1 + 350],
-    // A task counts by its start: one that starts in the window counts whole.
+    // A task in the window counts whole, one that began before the window too (the press's).
     [350, 901, 1 + 350],
+    [150, 901, 70 + 1 + 350],
     [0, 100, 0],
-    [1000, 2000, 0],
+    [220, 300, 0],
+    [1300, 2000, 0],
   ])('from %d to %d gives %d ms', (from, to, expected) => {
     expect(totalBlockingTime(tasks, from, to)).toBe(expected);
   });
