@@ -107,8 +107,10 @@ describe('RewardDetail', () => {
     );
   });
 
-  it('keeps a chosen amount through a render that changes nothing, and puts the default back on a new balance', () => {
+  it('keeps a chosen amount through a render that changes nothing, and puts the default back on a new balance', async () => {
     const { dispatch } = renderDetail();
+    // The program-app check of the opening settles first.
+    await act(async () => undefined);
     const field = () => screen.getByTestId('gift-card-input-input');
     fireEvent.changeText(field(), '150');
     // A new game state with the same balance and rate redraws the screen.
