@@ -17,6 +17,7 @@ import type { MainTabScreenProps } from '../../../constants';
 import {
   useEventTracker,
   useSlidingSearchBox,
+  useStagedCount,
   useTabTooltip,
   useTestingHelper,
 } from '../../../hooks';
@@ -27,7 +28,7 @@ import {
   useDeps,
   useGlobalSelector,
 } from '../../../state-mgmt';
-import { afterNextPaint, formatPrettyTitle, splitArrayInChunks } from '../../../utils';
+import { formatPrettyTitle, splitArrayInChunks } from '../../../utils';
 import { CriticalError } from '../../shell';
 import { GiftCardSearchInput } from '../components/GiftCardSearchInput';
 import {
@@ -52,35 +53,16 @@ const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
 
-// What the first screen shows is drawn at once; the sections below it are drawn one a frame
-// once that screen has been painted, and the chunks right of it a frame later, so no single task
-// draws the whole tab. A category section is about this tall, a chunk of column tiles this wide.
+// What the first screen shows is drawn at once; the sections below it and the chunks right of it
+// are drawn one a frame once that screen has been painted, so no single task draws the whole tab. A category section is about this tall, a chunk of column tiles this wide.
 const SECTION_HEIGHT = 422;
 const CHUNK_WIDTH = 336;
-const ALL = Number.POSITIVE_INFINITY;
 
 // The popular row and the categories a screen of this size shows, even with the header hidden.
 const getFirstScreenSections = () =>
   Math.ceil(Dimensions.get('window').height / SECTION_HEIGHT) + 1;
 const getFirstScreenChunks = () =>
   Math.max(1, Math.ceil(Dimensions.get('window').width / CHUNK_WIDTH));
-
-/**
- * How many of `total` items to draw: `first`, then `step` more after each paint until all are
- * drawn; from then on every item, so later catalogues draw whole at once.
- */
-export function useStagedCount(total: number, first: number, step: number): number {
-  const [drawnCount, setDrawnCount] = useState(first);
-  useEffect(() => {
-    if (total === 0 || drawnCount === ALL) {
-      return undefined;
-    }
-    return afterNextPaint(() =>
-      setDrawnCount(count => (count + step >= total ? ALL : count + step)),
-    );
-  }, [drawnCount, total, step]);
-  return drawnCount;
-}
 
 /** A memoised small empty view that ends each carousel. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -173,7 +155,7 @@ interface CarouselProps {
 // also each time a screen covers the tab.
 const Carousel = memo(function CarouselRow({ chunks, isPopular, onBrandPress }: CarouselProps) {
   const [firstChunks] = useState(getFirstScreenChunks);
-  const drawnCount = useStagedCount(chunks.length, firstChunks, firstChunks);
+  const drawnCount = useStagedCount(chunks.length, firstChunks);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {chunks.slice(0, drawnCount).map(chunk => (
@@ -273,7 +255,7 @@ export function RewardMain({ navigation }: RewardMainProps) {
     heldSections.current = sections;
   }, [sections]);
   const [firstSections] = useState(getFirstScreenSections);
-  const drawnSectionCount = useStagedCount(sections.length, firstSections, 1);
+  const drawnSectionCount = useStagedCount(sections.length, firstSections);
   const isFullyDrawn = drawnSectionCount >= sections.length;
 
   const isTooltipViewed = tooltip.isViewed;
