@@ -7,7 +7,7 @@ import {
   makeTokenSet,
   respond,
 } from '../../../testing/apiService/apiServiceTestHarness';
-import { reward } from '../../../state-mgmt';
+import { game as gameSlice, reward } from '../../../state-mgmt';
 import { makeTestGameState, renderInNavigator, SCREEN_UNDER_TEST } from '../../../testing/main';
 import { catalogueDeps, vendorBrand } from '../../../testing/rewards';
 import RewardDetail from '.';
@@ -105,6 +105,26 @@ describe('RewardDetail', () => {
         brand_category: 'Dining',
       }),
     );
+  });
+
+  it('keeps a chosen amount through a render that changes nothing, and puts the default back on a new balance', async () => {
+    const { dispatch } = renderDetail();
+    // The program-app check of the opening settles first.
+    await act(async () => undefined);
+    const field = () => screen.getByTestId('gift-card-input-input');
+    fireEvent.changeText(field(), '150');
+    // A new game state with the same balance and rate redraws the screen.
+    act(() => dispatch(gameSlice.actions.setPartialGameState({})));
+    expect(field().props.value).toBe('150');
+
+    // 60,000 points at 10 a cent cover $60: the last option they cover is $50.
+    act(() =>
+      dispatch(
+        gameSlice.actions.setPartialGameState({ balance: { availablePoints: 60000 } } as never),
+      ),
+    );
+    expect(field().props.value).toBe('50');
+    expect(redeemText()).toHaveTextContent(/Redeem for\s*50,000/);
   });
 
   it('opens the lock modal instead of the checkout while redemption is locked', async () => {

@@ -148,10 +148,17 @@ export function RewardDetail({ route, navigation }: RewardDetailProps) {
   );
   const balanceDollars = balance / rate / 100;
   const [amount, setAmount] = useState(bounds.minDollars);
-
-  useEffect(() => {
+  // The default amount follows its inputs during the render that brings them, not in an effect
+  // after it: the screen is not drawn a second time before it shows.
+  const [amountBasis, setAmountBasis] = useState<unknown[] | undefined>(undefined);
+  const basis = [options, bounds.minDollars, balanceDollars];
+  if (
+    amountBasis === undefined ||
+    basis.some((value, index) => !Object.is(value, amountBasis[index]))
+  ) {
+    setAmountBasis(basis);
     setAmount(getDefaultAmount(options, bounds.minDollars, balanceDollars));
-  }, [options, bounds.minDollars, balanceDollars]);
+  }
 
   // A link names the brand: the catalogue is loaded once, when the screen opens.
   const loadNamedBrand = useLatestCallback(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { ROUTES } from '../../../constants';
 import type { GiftCardBrand } from '../../../models';
 import { renderInNavigator } from '../../../testing/main';
@@ -52,6 +53,7 @@ describe('RewardMain', () => {
       jest.runOnlyPendingTimers();
     });
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('shows the skeleton, then the popular row and the sorted vendor categories', async () => {
@@ -98,6 +100,55 @@ describe('RewardMain', () => {
       },
     });
     await act(async () => undefined);
+  });
+
+  it('draws the first screenful at once and the sections and chunks below and right of it after it', async () => {
+    // A phone of 390 × 844 shows the popular row, two categories and two chunks of each.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    const names = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6'];
+    const brands = names.flatMap(name =>
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map(index =>
+        vendorBrand(`${name}-${index}`, { categories: [name] }),
+      ),
+    );
+    const config = {
+      categories: [
+        { id: 'POPULAR_BRANDS', brands: [{ brandId: 'c1-1' }] },
+        ...names.map(name => ({
+          id: name,
+          brands: brands
+            .filter(brand => brand.id.startsWith(`${name}-`))
+            .map(brand => ({ brandId: brand.id })),
+        })),
+      ],
+      cardValueThresholds: { min: 0, max: 100000 },
+    };
+    renderTab(catalogueDeps({ brands, categoryIdList: names, config }));
+    const tilesOf = (section: ReturnType<typeof screen.getByTestId>) =>
+      within(section).getAllByTestId('small-gift-card-container').length;
+
+    const first = await screen.findAllByTestId(
+      'gift-card-group-list-section',
+      {},
+      { timeout: 5000 },
+    );
+    expect(sectionTitles()).toEqual(['Popular Brands', 'C1', 'C2']);
+    expect(first.map(tilesOf)).toEqual([1, 8, 8]);
+    expect(screen.queryByText('Find your favorite gift cards')).toBeNull();
+
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(sectionTitles()).toEqual(['Popular Brands', 'C1', 'C2', 'C3', 'C4', 'C5', 'C6']);
+    // Nine brands: chunks of four, four and one.
+    expect(screen.getAllByTestId('gift-card-group-list-section').map(tilesOf)).toEqual([
+      1, 9, 9, 9, 9, 9, 9,
+    ]);
+    expect(screen.getByText('Find your favorite gift cards')).toBeTruthy();
   });
 
   it('shows the maintenance state when no section is left', async () => {

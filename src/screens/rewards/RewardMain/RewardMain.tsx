@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ChevronIcon, GiftCardIcon, StoreIcon } from '../../../assets';
 import {
   Card,
@@ -17,6 +17,7 @@ import type { MainTabScreenProps } from '../../../constants';
 import {
   useEventTracker,
   useSlidingSearchBox,
+  useStagedCount,
   useTabTooltip,
   useTestingHelper,
 } from '../../../hooks';
@@ -52,12 +53,16 @@ const POPULAR = ENV.CUSTOM_BRAND_CATEGORY_KEY;
 
 const chunkKey = (chunk: GiftCardBrand[]) => chunk.map(brand => brand.id).join('&');
 
-// A carousel shows one or two chunks of four brands: three at first, then two more a batch.
-const CAROUSEL_WINDOW_PROPS = {
-  initialNumToRender: 3,
-  maxToRenderPerBatch: 2,
-  windowSize: 5,
-} as const;
+// What the first screen shows is drawn at once; the sections below it and the chunks right of it
+// are drawn one a frame once that screen has been painted, so no single task draws the whole tab. A category section is about this tall, a chunk of column tiles this wide.
+const SECTION_HEIGHT = 422;
+const CHUNK_WIDTH = 336;
+
+// The popular row and the categories a screen of this size shows, even with the header hidden.
+const getFirstScreenSections = () =>
+  Math.ceil(Dimensions.get('window').height / SECTION_HEIGHT) + 1;
+const getFirstScreenChunks = () =>
+  Math.max(1, Math.ceil(Dimensions.get('window').width / CHUNK_WIDTH));
 
 /** A memoised small empty view that ends each carousel. */
 export const ItemSeparatorComponent = memo(function ItemSeparator() {
@@ -140,6 +145,75 @@ const BrandChunk = memo(function BrandChunkTiles({
   );
 });
 
+interface CarouselProps {
+  chunks: GiftCardBrand[][];
+  isPopular: boolean;
+  onBrandPress: (brand: GiftCardBrand) => void;
+}
+
+// A plain row of a few chunks: a virtualised list would measure each chunk on every layout,
+// also each time a screen covers the tab.
+const Carousel = memo(function CarouselRow({ chunks, isPopular, onBrandPress }: CarouselProps) {
+  const [firstChunks] = useState(getFirstScreenChunks);
+  const drawnCount = useStagedCount(chunks.length, firstChunks);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {chunks.slice(0, drawnCount).map(chunk => (
+        <BrandChunk
+          key={chunkKey(chunk)}
+          chunk={chunk}
+          isPopular={isPopular}
+          onBrandPress={onBrandPress}
+        />
+      ))}
+      <ItemSeparatorComponent />
+    </ScrollView>
+  );
+});
+
+interface CatalogueSectionProps {
+  section: Section;
+  onBrandPress: (brand: GiftCardBrand) => void;
+  onSeeAll: (categoryId: string) => void;
+}
+
+// Memoised: the tab's own state (search text, scroll, the sections drawn so far) redraws none.
+const CatalogueSection = memo(function CatalogueSectionCarousel({
+  section,
+  onBrandPress,
+  onSeeAll,
+}: CatalogueSectionProps) {
+  const { getTestIdProps } = useTestingHelper('gift-card-group-list');
+  return (
+    <ErrorBoundary>
+      <View style={styles.section} {...getTestIdProps('section')} accessible={false}>
+        <View style={styles.sectionHeader}>
+          <Title
+            type={TitleType.SECTION}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.sectionTitle}>
+            {formatPrettyTitle(section.name)}
+          </Title>
+          {section.name === POPULAR ? null : (
+            <Text
+              style={styles.seeAll}
+              onPress={() => onSeeAll(section.name)}
+              {...getTestIdProps('see-all-btn')}>
+              See all
+            </Text>
+          )}
+        </View>
+        <Carousel
+          chunks={section.chunks}
+          isPopular={section.name === POPULAR}
+          onBrandPress={onBrandPress}
+        />
+      </View>
+    </ErrorBoundary>
+  );
+});
+
 /** The Rewards tab: one carousel of brand tiles per category, popular brands first. */
 export function RewardMain({ navigation }: RewardMainProps) {
   const deps = useDeps();
@@ -180,6 +254,9 @@ export function RewardMain({ navigation }: RewardMainProps) {
   useEffect(() => {
     heldSections.current = sections;
   }, [sections]);
+  const [firstSections] = useState(getFirstScreenSections);
+  const drawnSectionCount = useStagedCount(sections.length, firstSections);
+  const isFullyDrawn = drawnSectionCount >= sections.length;
 
   const isTooltipViewed = tooltip.isViewed;
   const isHeaderHidden = !tooltip.isHeaderShown;
@@ -217,17 +294,14 @@ export function RewardMain({ navigation }: RewardMainProps) {
     },
     [navigation, trackUserEvent],
   );
-  const renderPopularChunk = useCallback(
-    ({ item }: { item: GiftCardBrand[] }) => (
-      <BrandChunk chunk={item} isPopular onBrandPress={openBrand} />
-    ),
-    [openBrand],
-  );
-  const renderChunk = useCallback(
-    ({ item }: { item: GiftCardBrand[] }) => (
-      <BrandChunk chunk={item} isPopular={false} onBrandPress={openBrand} />
-    ),
-    [openBrand],
+  const openCategory = useCallback(
+    (categoryId: string) =>
+      navigation.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
+        title: SEARCH_RESULTS_TITLE,
+        searchCategoryIdList: [categoryId],
+        searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,
+      }),
+    [navigation],
   );
 
   if (loadError) {
@@ -278,45 +352,15 @@ export function RewardMain({ navigation }: RewardMainProps) {
             {isScrolled ? null : <View style={styles.searchRoom} />}
           </>
         ) : null}
-        {sections.map(section => (
-          <ErrorBoundary key={section.name}>
-            <View style={styles.section} {...getTestIdProps('section')} accessible={false}>
-              <View style={styles.sectionHeader}>
-                <Title
-                  type={TitleType.SECTION}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={styles.sectionTitle}>
-                  {formatPrettyTitle(section.name)}
-                </Title>
-                {section.name === POPULAR ? null : (
-                  <Text
-                    style={styles.seeAll}
-                    onPress={() =>
-                      navigation.navigate(ROUTES.GIFT_CARD_SEE_ALL, {
-                        title: SEARCH_RESULTS_TITLE,
-                        searchCategoryIdList: [section.name],
-                        searchKey: KnownSlideObjectSearchKey.FULL_BRAND_SEARCH_RESULTS,
-                      })
-                    }
-                    {...getTestIdProps('see-all-btn')}>
-                    See all
-                  </Text>
-                )}
-              </View>
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={section.chunks}
-                keyExtractor={chunkKey}
-                renderItem={section.name === POPULAR ? renderPopularChunk : renderChunk}
-                {...CAROUSEL_WINDOW_PROPS}
-                ListFooterComponent={ItemSeparatorComponent}
-              />
-            </View>
-          </ErrorBoundary>
+        {sections.slice(0, drawnSectionCount).map(section => (
+          <CatalogueSection
+            key={section.name}
+            section={section}
+            onBrandPress={openBrand}
+            onSeeAll={openCategory}
+          />
         ))}
-        {hasSections ? (
+        {hasSections && isFullyDrawn ? (
           <>
             <Card style={styles.footer}>
               <TouchableOpacity

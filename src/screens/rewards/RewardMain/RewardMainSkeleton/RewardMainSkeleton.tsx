@@ -1,4 +1,4 @@
-import React, { Fragment, memo } from 'react';
+import React, { Fragment, memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   FatTextSkeletonItem,
@@ -14,8 +14,14 @@ import {
   skeletonScreenStyles,
 } from '../../../../components';
 import { useTestingHelper } from '../../../../hooks';
+import { afterNextPaint } from '../../../../utils';
 
 const SECTION_KEYS = ['a', 'b', 'c', 'd'];
+// What a phone's first frame of the skeleton shows: two sections of three columns. The rest of
+// it, below and right of the screen, is drawn once that frame has been painted.
+const FIRST_FRAME_SECTIONS = 2;
+const FIRST_FRAME_COLUMNS = 3;
+const COLUMNS = 6;
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const Gap = ({ count = 1 }: { count?: number }) => (
@@ -29,6 +35,9 @@ const Gap = ({ count = 1 }: { count?: number }) => (
 /** The Rewards tab while the first catalogue of the run loads. */
 export function RewardMainSkeleton() {
   const { getTestIdProps } = useTestingHelper('reward-main-skeleton');
+  const [isWhole, setIsWhole] = useState(false);
+  useEffect(() => afterNextPaint(() => setIsWhole(true)), []);
+  const sectionKeys = isWhole ? SECTION_KEYS : SECTION_KEYS.slice(0, FIRST_FRAME_SECTIONS);
   return (
     <View style={styles.screen}>
       <LoadingToast />
@@ -44,12 +53,12 @@ export function RewardMainSkeleton() {
           <SkeletonList repetitionCount={2} horizontal>
             <LongRowSkeletonItem />
           </SkeletonList>
-          {SECTION_KEYS.map(key => (
+          {sectionKeys.map(key => (
             <Fragment key={key}>
               <Gap count={2} />
               <TextSkeletonItem />
               <Gap />
-              <SkeletonList repetitionCount={6} horizontal>
+              <SkeletonList repetitionCount={isWhole ? COLUMNS : FIRST_FRAME_COLUMNS} horizontal>
                 <View>
                   <TileSkeletonItem />
                   <Gap />
@@ -58,10 +67,14 @@ export function RewardMainSkeleton() {
               </SkeletonList>
             </Fragment>
           ))}
-          <Gap count={2} />
-          <FullBigRowSkeletonItem />
-          <Gap count={2} />
-          <FatTextSkeletonItem />
+          {isWhole ? (
+            <>
+              <Gap count={2} />
+              <FullBigRowSkeletonItem />
+              <Gap count={2} />
+              <FatTextSkeletonItem />
+            </>
+          ) : null}
         </SkeletonItem>
       </ScrollView>
     </View>

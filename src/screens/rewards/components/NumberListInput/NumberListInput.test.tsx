@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { renderWithProviders } from '../../../../testing';
 import { Accordion } from '../Accordion';
 import { getScrollIndex, NumberListInput, toTypedAmount } from '.';
@@ -109,6 +109,29 @@ describe('NumberListInput', () => {
     layOut(3, 216);
     rerender(<NumberListInput value={99} optionList={optionList} />);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+
+  it('draws a phone width of options past the leading one at first, and the rest after a paint', async () => {
+    jest.useFakeTimers();
+    // 390 px show at most seven options of 60 px: eight past the leading one are drawn first.
+    const dimensions = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    const optionList = Array.from({ length: 30 }, (_, index) => (index + 1) * 5);
+    renderWithProviders(<NumberListInput value={100} optionList={optionList} />);
+    // 100 is the 20th option: the 19th leads the row.
+    expect(screen.getAllByTestId('gift-card-input-option')).toHaveLength(26);
+    expect(screen.getByText('$ 100')).toBeTruthy();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getAllByTestId('gift-card-input-option')).toHaveLength(30);
+    expect(screen.getByText('$ 150')).toBeTruthy();
+    dimensions.mockRestore();
+    jest.useRealTimers();
   });
 
   it('cannot be typed into without free selection', () => {

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   ScrollView,
   TextInput,
   TouchableOpacity,
@@ -10,7 +11,7 @@ import { ExclamationIcon } from '../../../../assets';
 import { Card, Text } from '../../../../components';
 import { COLOR, FONT_FAMILY } from '../../../../constants';
 import { useTestingHelper } from '../../../../hooks';
-import { formatNumber } from '../../../../utils';
+import { afterNextPaint, formatNumber } from '../../../../utils';
 import { AMOUNT_CHARACTER_WIDTH, MIN_FIELD_CHARACTERS, OPTION_ROW_PADDING, styles } from './styles';
 
 export interface NumberListInputProps {
@@ -42,6 +43,11 @@ const toFieldText = (value: number | undefined): string =>
 // the field keeps "$" beside it on a narrow phone.
 const getFieldWidth = (text: string): number =>
   Math.max(MIN_FIELD_CHARACTERS, text.length) * AMOUNT_CHARACTER_WIDTH;
+
+// An option is at least this wide: a phone's width of them, past the one leading the row, is what
+// the first frame can show; the options right of them are drawn once it has been painted.
+const MIN_OPTION_WIDTH = 60;
+const getFirstFrameOptions = () => Math.ceil(Dimensions.get('window').width / MIN_OPTION_WIDTH) + 1;
 
 /** Where the row starts: the option before the chosen one (or the next larger), else the first. */
 export function getScrollIndex(optionList: number[], value: number | undefined): number {
@@ -112,6 +118,15 @@ export function NumberListInput({
   // Where each option starts in the row, by value, as its own layout reports it.
   const optionOffsetsRef = useRef(new Map<number, number>());
   const options = useMemo(() => [...new Set(optionList)], [optionList]);
+  const [firstFrameOptions] = useState(getFirstFrameOptions);
+  const [isRowComplete, setIsRowComplete] = useState(false);
+  useEffect(
+    () => (isRowComplete ? undefined : afterNextPaint(() => setIsRowComplete(true))),
+    [isRowComplete],
+  );
+  const drawnOptions = isRowComplete
+    ? options
+    : options.slice(0, getScrollIndex(options, value) + firstFrameOptions);
 
   // The option to lead the row: the one before the chosen amount (or the next larger).
   const leadOptionRef = useRef<number | undefined>(undefined);
@@ -200,7 +215,7 @@ export function NumberListInput({
         // Disabled options take no focus: the row does, so a keyboard can still scroll it.
         focusable={disabled}
         contentContainerStyle={styles.optionList}>
-        {options.map(option => (
+        {drawnOptions.map(option => (
           <Option
             key={String(option)}
             option={option}
