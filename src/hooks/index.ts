@@ -8,6 +8,7 @@ export * from './usePrevious';
 export * from './useDebounce';
 export * from './useDelayedRise';
 export * from './useStagedCount';
+export * from './useHasPainted';
 export * from './useImageLoadState';
 export * from './useTimer';
 export * from './useLoadingTimer';

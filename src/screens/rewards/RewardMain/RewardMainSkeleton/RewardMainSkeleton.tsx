@@ -1,4 +1,4 @@
-import React, { Fragment, memo, useEffect, useState } from 'react';
+import React, { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   FatTextSkeletonItem,
@@ -13,8 +13,7 @@ import {
   TileSkeletonItem,
   skeletonScreenStyles,
 } from '../../../../components';
-import { useTestingHelper } from '../../../../hooks';
-import { afterNextPaint } from '../../../../utils';
+import { useHasPainted, useTestingHelper } from '../../../../hooks';
 
 const SECTION_KEYS = ['a', 'b', 'c', 'd'];
 // What a phone's first frame of the skeleton shows: two sections of three columns. The rest of
@@ -35,8 +34,7 @@ const Gap = ({ count = 1 }: { count?: number }) => (
 /** The Rewards tab while the first catalogue of the run loads. */
 export function RewardMainSkeleton() {
   const { getTestIdProps } = useTestingHelper('reward-main-skeleton');
-  const [isWhole, setIsWhole] = useState(false);
-  useEffect(() => afterNextPaint(() => setIsWhole(true)), []);
+  const isWhole = useHasPainted();
   const sectionKeys = isWhole ? SECTION_KEYS : SECTION_KEYS.slice(0, FIRST_FRAME_SECTIONS);
   return (
     <View style={styles.screen}>

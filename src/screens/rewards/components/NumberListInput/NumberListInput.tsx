@@ -10,8 +10,8 @@ import {
 import { ExclamationIcon } from '../../../../assets';
 import { Card, Text } from '../../../../components';
 import { COLOR, FONT_FAMILY } from '../../../../constants';
-import { useTestingHelper } from '../../../../hooks';
-import { afterNextPaint, formatNumber } from '../../../../utils';
+import { useHasPainted, useTestingHelper } from '../../../../hooks';
+import { formatNumber } from '../../../../utils';
 import { AMOUNT_CHARACTER_WIDTH, MIN_FIELD_CHARACTERS, OPTION_ROW_PADDING, styles } from './styles';
 
 export interface NumberListInputProps {
@@ -119,11 +119,7 @@ export function NumberListInput({
   const optionOffsetsRef = useRef(new Map<number, number>());
   const options = useMemo(() => [...new Set(optionList)], [optionList]);
   const [firstFrameOptions] = useState(getFirstFrameOptions);
-  const [isRowComplete, setIsRowComplete] = useState(false);
-  useEffect(
-    () => (isRowComplete ? undefined : afterNextPaint(() => setIsRowComplete(true))),
-    [isRowComplete],
-  );
+  const isRowComplete = useHasPainted();
   const drawnOptions = isRowComplete
     ? options
     : options.slice(0, getScrollIndex(options, value) + firstFrameOptions);

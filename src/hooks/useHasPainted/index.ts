@@ -1,0 +1,1 @@
+export { useHasPainted } from './useHasPainted';
